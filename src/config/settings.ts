@@ -1,0 +1,78 @@
+/**
+ * Build-time settings. Each one is read from an `EXPO_PUBLIC_*` variable, which the bundler inlines
+ * at export, so every access below must stay a literal `process.env.EXPO_PUBLIC_...` member.
+ * Defaults point at the local development server or are obviously fake values.
+ */
+
+export const LOCAL_SERVER_PORT = 8787;
+const LOCAL = `http://localhost:${LOCAL_SERVER_PORT}`;
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function trimSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+export type Edition = 'ios' | 'android';
+
+function edition(value: string | undefined): Edition {
+  return value?.trim().toLowerCase() === 'android' ? 'android' : 'ios';
+}
+
+function numberList(value: string): number[] {
+  return value
+    .split(',')
+    .map((part) => Number(part.trim()))
+    .filter((n) => Number.isInteger(n));
+}
+
+export const settings = {
+  /** Which edition the web build acts as. */
+  edition: edition(process.env.EXPO_PUBLIC_EDITION),
+  /** Stage builds talk to the sandbox of the attribution service. */
+  isStage: text(process.env.EXPO_PUBLIC_STAGE, 'true') !== 'false',
+
+  apiHost: trimSlash(text(process.env.EXPO_PUBLIC_API_HOST, LOCAL)),
+  geocoderHost: trimSlash(text(process.env.EXPO_PUBLIC_GEOCODER_HOST, `${LOCAL}/geocoder`)),
+  cloudStorageHost: trimSlash(text(process.env.EXPO_PUBLIC_CLOUD_STORAGE_HOST, `${LOCAL}/storage`)),
+  ipGeolocationHost: trimSlash(text(process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST, `${LOCAL}/ipgeo`)),
+  collectorHost: trimSlash(text(process.env.EXPO_PUBLIC_COLLECTOR_HOST, LOCAL)),
+  varionHost: trimSlash(text(process.env.EXPO_PUBLIC_VARION_HOST, LOCAL)),
+
+  iosAppId: text(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
+  orvelTokenIos: text(process.env.EXPO_PUBLIC_ORVEL_TOKEN_IOS, 'LocalDevTokenIos0000000000000000'),
+  orvelTokenAndroid: text(process.env.EXPO_PUBLIC_ORVEL_TOKEN_ANDROID, 'LocalDevTokenAndroid000000000000'),
+
+  termsLink: text(process.env.EXPO_PUBLIC_TERMS_LINK, `${LOCAL}/legal/terms`),
+  privacyLink: text(process.env.EXPO_PUBLIC_PRIVACY_LINK, `${LOCAL}/legal/privacy`),
+  supportEmailIos: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_IOS, 'support-ios@example.invalid'),
+  supportEmailAndroid: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ANDROID, 'support-android@example.invalid'),
+  pageLinkIos: text(process.env.EXPO_PUBLIC_PAGE_LINK_IOS, `${LOCAL}/links/ios`),
+  pageLinkAndroid: text(process.env.EXPO_PUBLIC_PAGE_LINK_ANDROID, `${LOCAL}/links/android`),
+  mapAccessToken: text(
+    process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN,
+    'pk.' + 'bG9jYWwtZGV2ZWxvcG1lbnQtbWFwLXRva2VuLW5vdC1hLXJlYWwta2V5LWZvci1hbnktc2Vydmlj' + '.' + 'fakeSignature000000000',
+  ),
+  googleWebClientIdIos: text(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS,
+    '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  ),
+  googleWebClientIdAndroid: text(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID,
+    '000000000000-11111111111111111111111111111111.apps.googleusercontent.com',
+  ),
+  zendeskToken: text(process.env.EXPO_PUBLIC_ZENDESK_TOKEN, '0'.repeat(64)),
+  googleAuthType: text(process.env.EXPO_PUBLIC_GOOGLE_AUTH_TYPE, 'google.com'),
+  facebookAuthType: text(process.env.EXPO_PUBLIC_FB_AUTH_TYPE, 'facebook.com'),
+  appleAuthType: text(process.env.EXPO_PUBLIC_APPLE_AUTH_TYPE, 'apple.com'),
+
+  adjustAppSecret: numberList(text(process.env.EXPO_PUBLIC_ADJUST_APP_SECRET, '1,11111111,22222222,33333333,44444444')),
+  adjustAppToken: text(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN, 'localdev0000'),
+  adjustBrandedLinkHost: trimSlash(text(process.env.EXPO_PUBLIC_ADJUST_BRANDED_LINK_HOST, `${LOCAL}/links`)),
+  adjustInviteTracker: text(process.env.EXPO_PUBLIC_ADJUST_INVITE_TRACKER, 'inv0001'),
+  adjustAppActivityToken: text(process.env.EXPO_PUBLIC_ADJUST_APP_ACTIVITY_TOKEN, 'act001'),
+} as const;
+
+export type Settings = typeof settings;
