@@ -18,7 +18,7 @@ export interface DemoAccount {
 export interface DemoSeed {
   accounts: DemoAccount[];
   /** Who sees whom: [follower id, following id, role]. */
-  relations: Array<[number, number, number]>;
+  relations: [number, number, number][];
 }
 
 export function demoSeed(): DemoSeed {

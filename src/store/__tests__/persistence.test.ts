@@ -1,0 +1,188 @@
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { createMemoryStorage } from '@/platform/storage/testDouble';
+import { SET_ANALYTIC_PLACE } from '@/store/analytics/actionTypes';
+import { CLEAR, createAppStore, keepsField, PERSIST_RULES, type RootState, type SliceKey, type StoreOptions } from '@/store';
+
+type MemoryStorage = ReturnType<typeof createMemoryStorage>;
+
+function restored(persistor: Persistor) {
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** Starts a store over the storage, waits for the restore and for pending writes. */
+async function boot(storage: MemoryStorage, options: Omit<StoreOptions, 'storage'> = {}) {
+  const { store } = createAppStore({ storage, ...options });
+  const persistor = persistStore(store);
+  await restored(persistor);
+  await persistor.flush();
+  return { store, persistor };
+}
+
+/** A redux-persist entry: a JSON object of JSON-encoded fields. */
+function entry(fields: Record<string, unknown>) {
+  return JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+}
+
+function readEntry(storage: MemoryStorage, key: string): Record<string, unknown> | null {
+  const raw = storage.data.get(`persist:${key}`);
+  if (raw === undefined) return null;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+const initialState = createAppStore({ storage: createMemoryStorage() }).store.getState();
+const sliceKeys = Object.keys(initialState) as SliceKey[];
+
+function sentinelState(): Partial<RootState> {
+  return Object.fromEntries(
+    sliceKeys.map((key) => [
+      key,
+      Object.fromEntries(Object.keys(initialState[key] as object).map((field) => [field, `saved:${key}.${field}`])),
+    ]),
+  ) as Partial<RootState>;
+}
+
+
+describe('saved slices across a restart', () => {
+  let storage: MemoryStorage;
+  let second: RootState;
+
+  beforeAll(async () => {
+    storage = createMemoryStorage();
+    await boot(storage, { preloadedState: sentinelState() });
+    second = (await boot(storage)).store.getState();
+  });
+
+  it('combines the fifteen slices in their order', () => {
+    expect(sliceKeys).toEqual([
+      'geolocation', 'analytics', 'modals', 'account', 'navigation', 'notifications', 'app', 'localization',
+      'security', 'config', 'contacts', 'rate', 'places', 'members', 'survey',
+    ]);
+  });
+
+  const cases = sliceKeys.flatMap((slice) => Object.keys(initialState[slice] as object).map((field) => [slice, field] as const));
+
+  it.each(cases)('%s.%s is kept only where the table says', (slice, field) => {
+    const value = (second[slice] as Record<string, unknown>)[field];
+    if (keepsField(slice, field)) expect(value).toBe(`saved:${slice}.${field}`);
+    else expect(value).toStrictEqual((initialState[slice] as Record<string, unknown>)[field]);
+  });
+
+  it('writes exactly the kept fields under "persist:" and the slice key, and nothing for geolocation', () => {
+    for (const slice of sliceKeys) {
+      const saved = readEntry(storage, slice);
+      if (!PERSIST_RULES[slice]) {
+        expect(saved).toBeNull();
+        continue;
+      }
+      const { _persist, ...fields } = saved ?? {};
+      expect(_persist).toEqual({ version: -1, rehydrated: true });
+      const expected = Object.keys(initialState[slice] as object).filter((field) => keepsField(slice, field));
+      expect(Object.keys(fields).sort()).toEqual(expected.sort());
+    }
+  });
+
+  it('never saves the help-desk token', () => {
+    expect(readEntry(storage, 'config')).not.toHaveProperty('authZendescToken');
+    expect(second.config.authZendescToken).toBe(initialState.config.authZendescToken);
+  });
+});
+
+describe('restoring saved entries', () => {
+  it('keeps the initial value of a field the entry lacks and keeps a field the slice no longer declares', async () => {
+    const storage = createMemoryStorage({ 'persist:analytics': entry({ trigger: 'banner', legacyField: 7 }) });
+    const { store } = await boot(storage);
+    expect(store.getState().analytics).toMatchObject({ trigger: 'banner', prevRequestsFrom: [], legacyField: 7 });
+  });
+
+  it('camel-cases a restored slice but keeps the keys of the translation document', async () => {
+    const storage = createMemoryStorage({
+      'persist:analytics': entry({ prev_requests_from: [{ request_id: 1 }] }),
+      'persist:localization': entry({ translations: { en: { push_after_invite: { title: 'Hi' } } }, updated: 'x' }),
+    });
+    const { store } = await boot(storage);
+    const state = store.getState() as RootState & { analytics: { prevRequestsFrom: unknown } };
+    expect(state.analytics.prevRequestsFrom).toEqual([{ requestId: 1 }]);
+    expect(state.localization).toMatchObject({ translations: { en: { push_after_invite: { title: 'Hi' } } } });
+  });
+
+  it('starts an unreadable entry at its initial state and leaves it alone until the slice changes', async () => {
+    const storage = createMemoryStorage({ 'persist:analytics': '{"trigger": not json' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, persistor } = await boot(storage);
+    expect(store.getState().analytics).toMatchObject({ trigger: '', prevRequestsFrom: [] });
+    expect(storage.data.get('persist:analytics')).toBe('{"trigger": not json');
+
+    store.dispatch({ type: SET_ANALYTIC_PLACE, payload: 'members' });
+    await persistor.flush();
+    expect(readEntry(storage, 'analytics')).toMatchObject({ trigger: 'members' });
+    warn.mockRestore();
+  });
+
+  it('waits for a slow storage without giving up and overwriting the saved entry', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = createMemoryStorage({ 'persist:analytics': entry({ trigger: 'homeplus' }) });
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const getItem = storage.getItem.bind(storage);
+      storage.getItem = async (key) => {
+        if (key === 'persist:analytics') await gate;
+        return getItem(key);
+      };
+      const { store } = createAppStore({ storage });
+      const persistor = persistStore(store);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(readEntry(storage, 'analytics')).toMatchObject({ trigger: 'homeplus' });
+      release();
+      await jest.advanceTimersByTimeAsync(10);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().analytics.trigger).toBe('homeplus');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps a split field in its own storage and restores it before the restore ends', async () => {
+    const storage = createMemoryStorage();
+    const secure = createMemoryStorage();
+    const splitFields = { analytics: [{ field: 'trigger', storage: secure, key: 'trigger-secure' }] };
+    const first = await boot(storage, { splitFields });
+    first.store.dispatch({ type: SET_ANALYTIC_PLACE, payload: 'banner' });
+    await first.persistor.flush();
+    expect(readEntry(storage, 'analytics')).not.toHaveProperty('trigger');
+    expect(secure.data.get('trigger-secure')).toBe('"banner"');
+
+    const second = await boot(storage, { splitFields });
+    expect(second.store.getState().analytics.trigger).toBe('banner');
+  });
+});
+
+describe('CLEAR', () => {
+  it('returns every slice to its initial state and removes every saved entry', async () => {
+    const storage = createMemoryStorage();
+    const { store } = await boot(storage, { preloadedState: sentinelState() });
+    expect(storage.data.has('persist:app')).toBe(true);
+
+    store.dispatch({ type: CLEAR });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const state = store.getState();
+    for (const slice of sliceKeys) {
+      const { _persist, ...fields } = state[slice] as Record<string, unknown>;
+      expect(fields).toStrictEqual(initialState[slice]);
+    }
+    expect([...storage.data.keys()].filter((key) => key.startsWith('persist:'))).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+/** A position in degrees. */
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** The signed-in user as the server returns it, after the store has camel-cased its keys. */
+export interface AccountRecord {
+  /** Bearer token for every later request; empty while nobody is signed in. */
+  accessToken: string;
+  /** Set exactly when the user is signed in. */
+  id: number | null;
+  name: string;
+  avatar: string;
+  visible: 0 | 1;
+  /** True when some parent follows the user. */
+  isChild: boolean | null;
+  lastLocation: Coordinates;
+  lastTime: string;
+  lastUpdate: string;
+  phone: string;
+  placeName: string;
+  address: string;
+  firebaseUserId: string;
+  /** The account was created by this sign-in. */
+  isNewUser: boolean;
+}
+
+/** The invite that opened the application; every value is text as read from the link. */
+export interface InvitedDeferredDeeplinkData {
+  userId: string;
+  role: string;
+  os: string;
+}
+
+/** Settings an older version kept in this slice; only the one-time migration reads them. */
+export interface LegacyAccountFields {
+  isPolicyAccepted?: boolean;
+  sessionNumber?: number;
+  isOnboardingComplete?: boolean;
+  isLocationPermissionModalShow?: boolean;
+  quantityShowRateUs?: number;
+}
+
+export interface AccountState extends Omit<AccountRecord, 'lastLocation'>, LegacyAccountFields {
+  /** Empty until the server has sent a position. */
+  lastLocation: Partial<Coordinates>;
+  invitedDeferredDeeplinkData: InvitedDeferredDeeplinkData | null;
+  /** Survives restarts although the saved invite itself does not. */
+  invitedByDeferredDeeplinkUser: boolean;
+  isLoading: boolean;
+  /** Inviters already sent a request from a saved invite; ids come from links as text, compared numerically. */
+  requestUserIds: (string | number)[];
+  /** Providers linked to the account, as the server names them. */
+  userSocials: string[];
+  /** Provider id of the last provider sign-in. */
+  loggedBy: string;
+  approximateLocation: Coordinates | null;
+  /** Push token last sent to the server with the device record. */
+  fcmAccessToken: string;
+  /** A sign-in happened in this run. */
+  justLogged: boolean;
+}

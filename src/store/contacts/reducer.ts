@@ -1,0 +1,18 @@
+import { createReducer } from '@/store/createReducer';
+
+import type { ContactsState } from './types';
+
+export const initialState: ContactsState = {
+  isLoading: false,
+  isPointsPending: false,
+  isPointsError: false,
+  membersList: [],
+  memberHistory: [],
+  memberInfo: {},
+  timelineItemDetailInfo: {},
+  timelinePoints: [],
+  contacts: [],
+  emergencyContacts: [],
+};
+
+export default createReducer<ContactsState>(initialState, {});

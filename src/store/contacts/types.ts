@@ -1,0 +1,92 @@
+import type { Coordinates } from '@/store/account/types';
+import type { GpsStatus, MemberRole } from '@/store/members/types';
+
+/** One member of the members list, stored camel-cased whatever the server's spelling. */
+export interface MemberRecord {
+  /** Compared numerically, so a numeric text matches too. */
+  id: number;
+  name: string;
+  /** Empty or absent when the member has no photo. */
+  avatar?: string;
+  role: MemberRole;
+  /** Falsy when the member hides their location. */
+  visible: boolean | number;
+  lastLocation: Coordinates;
+  /** UTC date-time text. */
+  lastTime: string;
+  placeName: string;
+  /** Id of the user's place the member is at. */
+  placeId?: number;
+  gpsStatus: GpsStatus;
+  /** Whole percent; 0 hides the indicator. */
+  batteryLevel: number;
+}
+
+/** Codes in the `type` field of a timeline entry: 1 stay, 2 drive, 3 a day header made on the device. */
+export type TimelineItemType = 1 | 2 | 3;
+
+/** One entry of a member's timeline, newest first, stored camel-cased. */
+export interface TimelineHistoryItem {
+  id: number;
+  type: TimelineItemType;
+  /** UTC date-time text. */
+  startTime: string;
+  /** UTC date-time text. */
+  endTime: string;
+  locationName: string;
+  firstLatitude: number;
+  firstLongitude: number;
+}
+
+/** The entry whose detail screen is open; the timeline screen adds its older neighbour with a place name. */
+export interface TimelineItemDetailInfo extends Partial<TimelineHistoryItem> {
+  prevHistoryItem?: TimelineHistoryItem;
+}
+
+/** One position of a drive, kept with the server's keys. */
+export interface TimelinePoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** A phone-book entry as the application uses it; also the record of an emergency contact. */
+export interface PhoneContact {
+  /** The phone book's record id, compared for equality only. */
+  id: string;
+  /** Given, middle and family name, those present, joined by single blanks. */
+  name: string;
+  /** The first phone number exactly as the phone book gives it; empty when there is none. */
+  phone: string;
+  /** Thumbnail path; may be empty. */
+  image: string;
+}
+
+/** An entry of the phone book as its service returns it; readers map it to a PhoneContact. */
+export interface PhoneBookEntry {
+  /** The phone book's record id. */
+  id: string;
+  givenName?: string;
+  middleName?: string;
+  familyName?: string;
+  thumbnailPath?: string;
+  phoneNumbers?: { label?: string; number: string }[];
+}
+
+export interface ContactsState {
+  /** A timeline load or a phone-book read is running (one flag for both). */
+  isLoading: boolean;
+  isPointsPending: boolean;
+  /** The last load of drive points failed. */
+  isPointsError: boolean;
+  membersList: MemberRecord[];
+  /** The opened member's timeline, newest first. */
+  memberHistory: TimelineHistoryItem[];
+  /** The opened member; an empty record before any is opened. */
+  memberInfo: Partial<MemberRecord>;
+  timelineItemDetailInfo: TimelineItemDetailInfo;
+  /** Points of the open drive in travel order. */
+  timelinePoints: TimelinePoint[];
+  /** The phone book as last read. */
+  contacts: PhoneBookEntry[];
+  emergencyContacts: PhoneContact[];
+}

@@ -1,0 +1,78 @@
+/** Role number of a relation as the server stores it: friend 0, children 1, parent 2, sweethearts 3. */
+export type MemberRole = 0 | 1 | 2 | 3;
+
+/** No role chosen yet for the invite being prepared. */
+export type NoRole = -1;
+
+export type GpsStatus = 'always' | 'none';
+
+/** One relation in a group list; travels beside the payload, so it keeps the server's keys. */
+export interface FollowRecord {
+  id: number;
+  name: string;
+  avatar: string;
+  role: MemberRole;
+  gps_status: GpsStatus;
+}
+
+/** Followers or followings by role group; a list the server left out counts as empty. */
+export interface RelationGroups {
+  friends?: FollowRecord[];
+  sweethearts?: FollowRecord[];
+  children?: FollowRecord[];
+  parents?: FollowRecord[];
+}
+
+/** A request someone sent to the user (server keys kept). */
+export interface IncomingRequest {
+  /** The sender's user id. */
+  id: number;
+  /** The argument of accept and decline. */
+  request_id: number;
+  createdAt: string;
+  name: string;
+  avatar: string;
+}
+
+/** A request the user sent that nobody has answered yet (server keys kept). */
+export interface OutgoingRequest {
+  /** The invited user's id. */
+  id: number;
+  name: string;
+  avatar: string;
+  role: MemberRole;
+}
+
+export interface MemberRequests {
+  from: OutgoingRequest[];
+  to: IncomingRequest[];
+}
+
+/** An invite the user started and has not sent yet. */
+export interface NotCompletedInvite {
+  /** Absent when only a number was entered. */
+  role?: MemberRole;
+  /** Digits only; empty or absent when none was entered. */
+  number?: string;
+}
+
+export interface MembersState {
+  /** The members load is running; a refresh does nothing meanwhile. */
+  isLoading: boolean;
+  requests: MemberRequests;
+  /** Invites sent in this run of the application. */
+  invitesCount: number;
+  /** Who sees the user. */
+  followers: RelationGroups;
+  /** Whom the user sees. */
+  followings: RelationGroups;
+  /** Role chosen for the invite being prepared. */
+  activeRole: MemberRole | NoRole;
+  /** Phone number (digits only) entered for the invite being prepared. */
+  activePhoneNumber: string;
+  /** The invite flow was started from the home add-member banner. */
+  isAddMemberBannerPressed: boolean;
+  notCompletedInvites: NotCompletedInvite[];
+  /** False while an invite flow is under way. */
+  isInviteFlowCompleted: boolean;
+}

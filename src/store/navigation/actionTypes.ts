@@ -1,0 +1,7 @@
+// This slice's types carry no slice prefix.
+export const TYPES = {
+  SET_CURRENT_ROUTE_NAME: 'SET_CURRENT_ROUTE_NAME',
+  SET_ONBOARDING_STEP_COUNTER: 'SET_ONBOARDING_STEP_COUNTER',
+} as const;
+
+export const { SET_CURRENT_ROUTE_NAME, SET_ONBOARDING_STEP_COUNTER } = TYPES;

@@ -1,0 +1,13 @@
+import { createReducer } from '@/store/createReducer';
+
+import type { RateState } from './types';
+
+export const initialState: RateState = {
+  showedInCurrentSession: false,
+  showedOnHome: false,
+  quantityShowRateUs: 0,
+  nextSessionAppear: 0,
+  isRated: false,
+};
+
+export default createReducer<RateState>(initialState, {});
