@@ -34,7 +34,9 @@ async function main() {
         console.log(`  ✓ ${journey.name} (${Date.now() - began} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✗ ${journey.name}\n    ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+        console.log(
+          `  ✗ ${journey.name}\n    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+        );
       } finally {
         await server.close();
       }

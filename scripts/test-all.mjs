@@ -23,7 +23,9 @@ if (fs.existsSync(jestReport)) {
   passed += report.numPassedTests;
   failed += report.numFailedTests;
   // A suite that fails to load has no failed tests of its own; count it so it cannot pass unseen.
-  failed += report.testResults.filter((r) => r.status === 'failed' && r.assertionResults.every((a) => a.status !== 'failed')).length;
+  failed += report.testResults.filter(
+    (r) => r.status === 'failed' && r.assertionResults.every((a) => a.status !== 'failed'),
+  ).length;
 } else if (jestStatus !== 0) {
   failed += 1;
 }

@@ -13,7 +13,11 @@ describe('local server', () => {
   it('answers the app over real HTTP, logs the request and gives JSON 404s for unbuilt API routes', async () => {
     const ok = await axios.get(`${server.url}/api/v3/health`, { headers: { 'app-version': '4.5.17' } });
     expect(ok.data).toEqual({ ok: true });
-    expect(server.requests.at(-1)).toMatchObject({ method: 'GET', path: '/api/v3/health', headers: { 'app-version': '4.5.17' } });
+    expect(server.requests.at(-1)).toMatchObject({
+      method: 'GET',
+      path: '/api/v3/health',
+      headers: { 'app-version': '4.5.17' },
+    });
 
     const missing = await axios.get(`${server.url}/api/v3/not-yet`, { validateStatus: () => true });
     expect(missing.status).toBe(404);

@@ -7,14 +7,17 @@ import type { Journey } from '../types';
 type SavedSlices = Record<string, Record<string, unknown> | null>;
 
 async function readSaved(page: import('playwright-core').Page): Promise<SavedSlices> {
-  return page.evaluate((keys) => {
-    const out: Record<string, Record<string, unknown> | null> = {};
-    for (const key of keys) {
-      const raw = window.localStorage.getItem(`persist:${key}`);
-      out[key] = raw === null ? null : (JSON.parse(raw) as Record<string, unknown>);
-    }
-    return out;
-  }, [...SLICE_KEYS]);
+  return page.evaluate(
+    (keys) => {
+      const out: Record<string, Record<string, unknown> | null> = {};
+      for (const key of keys) {
+        const raw = window.localStorage.getItem(`persist:${key}`);
+        out[key] = raw === null ? null : (JSON.parse(raw) as Record<string, unknown>);
+      }
+      return out;
+    },
+    [...SLICE_KEYS],
+  );
 }
 
 function checkSavedFields(saved: SavedSlices) {
@@ -28,7 +31,8 @@ function checkSavedFields(saved: SavedSlices) {
     assert.ok(entry, `persist:${slice} is missing`);
     const fields = Object.keys(entry).filter((field) => field !== '_persist');
     assert.ok('_persist' in entry, `${slice} lacks its bookkeeping`);
-    if (rule.whitelist) assert.deepEqual(fields.sort(), [...rule.whitelist].sort(), `${slice} keeps only its listed fields`);
+    if (rule.whitelist)
+      assert.deepEqual(fields.sort(), [...rule.whitelist].sort(), `${slice} keeps only its listed fields`);
     else assert.ok(fields.length > 0, `${slice} is saved whole`);
     for (const left of rule.blacklist ?? []) assert.ok(!fields.includes(left), `${slice}.${left} must not be saved`);
   }

@@ -53,7 +53,10 @@ export const settings = {
   pageLinkAndroid: text(process.env.EXPO_PUBLIC_PAGE_LINK_ANDROID, `${LOCAL}/links/android`),
   mapAccessToken: text(
     process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN,
-    'pk.' + 'bG9jYWwtZGV2ZWxvcG1lbnQtbWFwLXRva2VuLW5vdC1hLXJlYWwta2V5LWZvci1hbnktc2Vydmlj' + '.' + 'fakeSignature000000000',
+    'pk.' +
+      'bG9jYWwtZGV2ZWxvcG1lbnQtbWFwLXRva2VuLW5vdC1hLXJlYWwta2V5LWZvci1hbnktc2Vydmlj' +
+      '.' +
+      'fakeSignature000000000',
   ),
   googleWebClientIdIos: text(
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS,

@@ -1,4 +1,10 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Reducer,
+  type UnknownAction,
+} from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
@@ -112,7 +118,6 @@ const created = createAppStore();
 export const store = created.store;
 export const PERSIST_CONFIGS = created.persistConfigs;
 
- 
 export let persistor: Persistor | undefined;
 
 const StoreManager = {

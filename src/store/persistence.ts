@@ -62,7 +62,8 @@ function splitStorage(base: KeyValueStorage, storageKey: string, fields: SplitFi
       return base.setItem(key, JSON.stringify(outer));
     },
     async removeItem(key: string) {
-      if (key === storageKey) await Promise.all(fields.map(({ storage, key: fieldKey }) => storage.removeItem(fieldKey)));
+      if (key === storageKey)
+        await Promise.all(fields.map(({ storage, key: fieldKey }) => storage.removeItem(fieldKey)));
       return base.removeItem(key);
     },
   };

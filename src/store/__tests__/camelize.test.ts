@@ -19,7 +19,11 @@ describe('camelizeMiddleware', () => {
       { type: 'X', payload: { place_name: 'Home', members: [{ gps_status: 'none', last_location: { lat_x: 1 } }] } },
       { type: 'X', payload: { placeName: 'Home', members: [{ gpsStatus: 'none', lastLocation: { latX: 1 } }] } },
     ],
-    ['keys already camel-cased', { type: 'X', payload: { batteryLevel: 3 } }, { type: 'X', payload: { batteryLevel: 3 } }],
+    [
+      'keys already camel-cased',
+      { type: 'X', payload: { batteryLevel: 3 } },
+      { type: 'X', payload: { batteryLevel: 3 } },
+    ],
     ['a list payload', { type: 'X', payload: list }, { type: 'X', payload: [{ gps_status: 'always' }] }],
     ['no payload', { type: 'X' }, { type: 'X' }],
     ['a text payload', { type: 'X', payload: 'a_b' }, { type: 'X', payload: 'a_b' }],
@@ -33,8 +37,16 @@ describe('camelizeMiddleware', () => {
     ],
     [
       "a restored slice's bookkeeping member",
-      { type: 'persist/REHYDRATE', key: 'app', payload: { is_china: true, _persist: { version: -1, rehydrated: true } } },
-      { type: 'persist/REHYDRATE', key: 'app', payload: { isChina: true, _persist: { version: -1, rehydrated: true } } },
+      {
+        type: 'persist/REHYDRATE',
+        key: 'app',
+        payload: { is_china: true, _persist: { version: -1, rehydrated: true } },
+      },
+      {
+        type: 'persist/REHYDRATE',
+        key: 'app',
+        payload: { isChina: true, _persist: { version: -1, rehydrated: true } },
+      },
     ],
     [
       'the translation document of the localization slice',
@@ -43,8 +55,21 @@ describe('camelizeMiddleware', () => {
     ],
     [
       'the restore of the localization slice',
-      { type: 'persist/REHYDRATE', key: 'localization', payload: { translations: { en: { LOCAL_PUSH: 1, sos_alert: 2 } } } },
-      { type: 'persist/REHYDRATE', key: 'localization', payload: { translations: { en: { LOCAL_PUSH: 1, sos_alert: 2 } } } },
+      {
+        type: 'persist/REHYDRATE',
+        key: 'localization',
+        payload: { translations: { en: { LOCAL_PUSH: 1, sos_alert: 2 } } },
+      },
+      {
+        type: 'persist/REHYDRATE',
+        key: 'localization',
+        payload: { translations: { en: { LOCAL_PUSH: 1, sos_alert: 2 } } },
+      },
+    ],
+    [
+      'the restore of the configuration, whose records are keyed by ids',
+      { type: 'persist/REHYDRATE', key: 'config', payload: { rateUs: { triggers: { route_history_in: 2 } } } },
+      { type: 'persist/REHYDRATE', key: 'config', payload: { rateUs: { triggers: { route_history_in: 2 } } } },
     ],
   ])('%s', (_name, action, expected) => {
     expect(passThrough(action)).toStrictEqual(expected);

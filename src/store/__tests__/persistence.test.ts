@@ -2,7 +2,15 @@ import { persistStore, type Persistor } from 'redux-persist';
 
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { SET_ANALYTIC_PLACE } from '@/store/analytics/actionTypes';
-import { CLEAR, createAppStore, keepsField, PERSIST_RULES, type RootState, type SliceKey, type StoreOptions } from '@/store';
+import {
+  CLEAR,
+  createAppStore,
+  keepsField,
+  PERSIST_RULES,
+  type RootState,
+  type SliceKey,
+  type StoreOptions,
+} from '@/store';
 
 type MemoryStorage = ReturnType<typeof createMemoryStorage>;
 
@@ -52,7 +60,6 @@ function sentinelState(): Partial<RootState> {
   ) as Partial<RootState>;
 }
 
-
 describe('saved slices across a restart', () => {
   let storage: MemoryStorage;
   let second: RootState;
@@ -65,17 +72,32 @@ describe('saved slices across a restart', () => {
 
   it('combines the fifteen slices in their order', () => {
     expect(sliceKeys).toEqual([
-      'geolocation', 'analytics', 'modals', 'account', 'navigation', 'notifications', 'app', 'localization',
-      'security', 'config', 'contacts', 'rate', 'places', 'members', 'survey',
+      'geolocation',
+      'analytics',
+      'modals',
+      'account',
+      'navigation',
+      'notifications',
+      'app',
+      'localization',
+      'security',
+      'config',
+      'contacts',
+      'rate',
+      'places',
+      'members',
+      'survey',
     ]);
   });
 
-  const cases = sliceKeys.flatMap((slice) => Object.keys(initialState[slice] as object).map((field) => [slice, field] as const));
+  const cases = sliceKeys.flatMap((slice) =>
+    Object.keys(initialState[slice] as object).map((field) => [slice, field] as const),
+  );
 
   it.each(cases)('%s.%s is kept only where the table says', (slice, field) => {
-    const value = (second[slice] as Record<string, unknown>)[field];
+    const value = (second[slice] as unknown as Record<string, unknown>)[field];
     if (keepsField(slice, field)) expect(value).toBe(`saved:${slice}.${field}`);
-    else expect(value).toStrictEqual((initialState[slice] as Record<string, unknown>)[field]);
+    else expect(value).toStrictEqual((initialState[slice] as unknown as Record<string, unknown>)[field]);
   });
 
   it('writes exactly the kept fields under "persist:" and the slice key, and nothing for geolocation', () => {
@@ -180,7 +202,7 @@ describe('CLEAR', () => {
 
     const state = store.getState();
     for (const slice of sliceKeys) {
-      const { _persist, ...fields } = state[slice] as Record<string, unknown>;
+      const { _persist, ...fields } = state[slice] as unknown as Record<string, unknown>;
       expect(fields).toStrictEqual(initialState[slice]);
     }
     expect([...storage.data.keys()].filter((key) => key.startsWith('persist:'))).toEqual([]);

@@ -6,10 +6,11 @@ const PERSIST_BOOKKEEPING_KEY = '_persist';
 
 /**
  * Actions whose payload keys are data rather than field names: the translation document is keyed by
- * translation keys such as `push_after_invite`, and renaming them would lose texts.
+ * translation keys such as `push_after_invite`, and the remote configuration's records by ids such as the
+ * rate-us trigger "route_history_in"; renaming them would lose texts and settings.
  */
-const KEEP_KEYS_TYPES = new Set(['LOCALIZATION/SET_DATA']);
-const KEEP_KEYS_RESTORES = new Set(['localization']);
+const KEEP_KEYS_TYPES = new Set(['LOCALIZATION/SET_DATA', 'CONFIG/SAVE_REMOTE_CONFIG']);
+const KEEP_KEYS_RESTORES = new Set(['localization', 'config']);
 
 export function camelCaseKey(key: string): string {
   return key.replace(/_([a-zA-Z])/g, (_match, letter: string) => letter.toUpperCase());
@@ -26,7 +27,10 @@ function convert(value: unknown): unknown {
   if (!isPlainObject(value)) return value;
   // fromEntries defines own properties, so a "__proto__" key from a server record stays a plain key.
   return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [key === PERSIST_BOOKKEEPING_KEY ? key : camelCaseKey(key), convert(inner)]),
+    Object.entries(value).map(([key, inner]) => [
+      key === PERSIST_BOOKKEEPING_KEY ? key : camelCaseKey(key),
+      convert(inner),
+    ]),
   );
 }
 

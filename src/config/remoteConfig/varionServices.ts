@@ -1,0 +1,58 @@
+import { createAxiosTransport, type VarionDeviceSource, type VarionServices } from '@packages/varion';
+
+import { getEdition, type Edition } from '@/platform/edition';
+import { keyValueStorage } from '@/platform/storage';
+
+interface DeviceIds {
+  getIDFO(): Promise<string>;
+  getIDFA(): Promise<string>;
+  getIDFV(): Promise<string>;
+  fetch(): Promise<object>;
+}
+
+interface PropertyStore {
+  fetch(): Promise<Record<string, unknown>>;
+  fetchEventCounters(): Promise<Record<string, number>>;
+}
+
+interface EventTracker {
+  setUserProperty(name: string, value: string): unknown;
+}
+
+/** The SDK's view of the device: ids and facts, the cached user properties and counters, the tracker. */
+export function createVarionDeviceSource(parts: {
+  deviceProps: DeviceIds;
+  userProps: PropertyStore;
+  tracker: EventTracker;
+  edition: Edition;
+}): VarionDeviceSource {
+  const { deviceProps, userProps, tracker, edition } = parts;
+  return {
+    getIDFO: () => deviceProps.getIDFO(),
+    getIDFA: () => deviceProps.getIDFA(),
+    getIDFV: () => deviceProps.getIDFV(),
+    // The browser build answers as its edition, so audiences split by platform see "ios" or "android".
+    fetchDeviceFacts: async () => ({ platform: edition, ...(await deviceProps.fetch()) }),
+    fetchUserProperties: () => userProps.fetch(),
+    fetchEventCounters: () => userProps.fetchEventCounters(),
+    setTrackerUserProperty: (name, value) => tracker.setUserProperty(name, value),
+  };
+}
+
+/** The app's storage, HTTP and the analytics family's device and user property stores. */
+export function createAppVarionServices(): VarionServices {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { DeviceProps, UserProps } = require('@packages/device-props') as typeof import('@packages/device-props');
+  const { TallylineSdk } = require('@packages/tallyline') as typeof import('@packages/tallyline');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    storage: keyValueStorage,
+    http: createAxiosTransport(),
+    device: createVarionDeviceSource({
+      deviceProps: DeviceProps,
+      userProps: UserProps,
+      tracker: TallylineSdk,
+      edition: getEdition(),
+    }),
+  };
+}

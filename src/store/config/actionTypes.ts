@@ -1,0 +1,1 @@
+export const SAVE_REMOTE_CONFIG = 'CONFIG/SAVE_REMOTE_CONFIG' as const;
