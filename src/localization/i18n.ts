@@ -1,0 +1,132 @@
+import { createInstance, type i18n as I18next, type I18nFormatModule, type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { UiKitI18n } from '@packages/ui-kit';
+import { deviceLocalization as platformLocalization, type DeviceLocalization } from '@/platform/localization';
+
+import { applyDateLocale } from './dateLocale';
+import { fillPlaceholders } from './interpolate';
+import { DEFAULT_LANGUAGE, LOCALE_ALIASES } from './languages';
+import { cloneTable, mergeTranslationDocument } from './mergeTranslations';
+import { builtInTables } from './translations';
+import type { TranslateParams, TranslationResult, TranslationTables } from './types';
+
+const NAMESPACE = 'translation';
+
+interface PlaceholderFormat extends I18nFormatModule {
+  handleAsObject: boolean;
+  parse(value: unknown, options: TranslateParams): unknown;
+  addLookupKeys(): void;
+}
+
+/**
+ * Placeholders are filled by our own single-pass rule instead of i18next's interpolation and nesting,
+ * and the lookup uses the key exactly as given (no plural or context suffixes).
+ */
+const placeholderFormat: PlaceholderFormat = {
+  type: 'i18nFormat',
+  handleAsObject: true,
+  parse(value: unknown, options: TranslateParams) {
+    return typeof value === 'string' ? fillPlaceholders(value, options) : value;
+  },
+  addLookupKeys() {},
+};
+
+const instance: I18next = createInstance();
+instance.use(placeholderFormat).use(initReactI18next);
+
+/** The live tables, keyed by language code; the refresh changes them in place. */
+const translations: TranslationTables = {};
+
+const FALLBACK_LANGUAGES: Record<string, string[]> = {
+  ...Object.fromEntries(
+    Object.entries(LOCALE_ALIASES).map(([alias, targets]) => [alias, [...targets, DEFAULT_LANGUAGE]]),
+  ),
+  default: [DEFAULT_LANGUAGE],
+};
+
+export interface Translator {
+  /** The i18next instance behind the translator, for react-i18next's provider. */
+  instance: I18next;
+  translations: TranslationTables;
+  /** The device's language tag, read once at start. */
+  locale: string;
+  currentLocale(): string;
+  t<R extends TranslationResult = string>(key: string, params?: TranslateParams): R;
+}
+
+/** The text (or list of texts) at a dotted key in the first table of the lookup order; else the key itself. */
+export function t<R extends TranslationResult = string>(key: string, params?: TranslateParams): R {
+  if (!instance.isInitialized) return key as R;
+  return instance.t(key, { ...params }) as unknown as R;
+}
+
+export const i18n: Translator = {
+  instance,
+  translations,
+  locale: DEFAULT_LANGUAGE,
+  currentLocale() {
+    return i18n.locale;
+  },
+  t,
+};
+
+// The translator reads the live tables themselves, so a language the refresh adds is linked in as well.
+function linkTables(): void {
+  if (!instance.store) return;
+  const data = instance.store.data as Resource;
+  for (const code of Object.keys(translations)) {
+    if (data[code]?.[NAMESPACE] !== translations[code]) {
+      data[code] = { ...data[code], [NAMESPACE]: translations[code] };
+    }
+  }
+}
+
+/** Deep-merges a translation document into the live tables (see `mergeTranslationDocument`). */
+export function mergeIntoLiveTables(document: unknown): void {
+  if (mergeTranslationDocument(translations, document).length > 0) linkTables();
+}
+
+/** Sets the date library's locale from the device's language. */
+export function setupDateLocale(): void {
+  applyDateLocale(i18n.locale);
+}
+
+export interface I18nSetupOptions {
+  /** Where the device's language comes from; the platform's by default. */
+  localization?: DeviceLocalization;
+}
+
+export const I18nSetup = {
+  init(options: I18nSetupOptions = {}): void {
+    i18n.locale = (options.localization ?? platformLocalization).getLanguageTag();
+    setupDateLocale();
+
+    for (const code of Object.keys(translations)) delete translations[code];
+    for (const [code, table] of Object.entries(builtInTables)) {
+      if (table) translations[code] = cloneTable(table);
+    }
+    UiKitI18n.mergeWithTranslations(translations);
+
+    const resources: Resource = {};
+    for (const code of Object.keys(translations)) resources[code] = { [NAMESPACE]: translations[code] };
+    instance.init({
+      resources,
+      lng: i18n.locale,
+      fallbackLng: FALLBACK_LANGUAGES,
+      ns: [NAMESPACE],
+      defaultNS: NAMESPACE,
+      initAsync: false,
+      cleanCode: true,
+      keySeparator: '.',
+      nsSeparator: false,
+      ignoreJSONStructure: false,
+      returnObjects: true,
+      returnNull: false,
+      interpolation: { escapeValue: false },
+      react: { useSuspense: false },
+    });
+    linkTables();
+    UiKitI18n.bindTranslate((key, params) => t(key, params));
+  },
+};

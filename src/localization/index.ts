@@ -1,0 +1,26 @@
+export {
+  I18nSetup,
+  i18n,
+  mergeIntoLiveTables,
+  setupDateLocale,
+  t,
+  type I18nSetupOptions,
+  type Translator,
+} from './i18n';
+export {
+  DATE_LOCALES,
+  DEFAULT_LANGUAGE,
+  LANGUAGE_CODES,
+  dateLocaleFor,
+  type DateLocale,
+  type LanguageCode,
+} from './languages';
+export { mergeTranslationDocument } from './mergeTranslations';
+export { builtInTables, translationsEn } from './translations';
+export type {
+  TranslateParams,
+  TranslationGroup,
+  TranslationResult,
+  TranslationTable,
+  TranslationTables,
+} from './types';

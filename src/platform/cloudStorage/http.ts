@@ -1,0 +1,70 @@
+import { create, isAxiosError, type AxiosInstance } from 'axios';
+
+import { CloudStorageError, type CloudStorage, type StorageMetadata } from './types';
+
+export interface HttpCloudStorageOptions {
+  /** The storage service's address, such as "http://localhost:8787/storage". */
+  baseUrl: string;
+  timeoutMs?: number;
+  client?: AxiosInstance;
+}
+
+function classify(error: unknown): CloudStorageError {
+  if (error instanceof CloudStorageError) return error;
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    if (status === undefined) return new CloudStorageError('storage/network-error', 'storage service unreachable');
+    if (status === 404) return new CloudStorageError('storage/object-not-found', 'object does not exist', status);
+    if (status === 401 || status === 403) return new CloudStorageError('storage/unauthorized', 'access denied', status);
+    return new CloudStorageError('storage/unknown', `storage answered ${status}`, status);
+  }
+  return new CloudStorageError('storage/unknown', error instanceof Error ? error.message : 'storage failure');
+}
+
+function readMetadata(data: unknown, path: string): StorageMetadata {
+  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  if (typeof record.updated !== 'string') {
+    throw new CloudStorageError('storage/invalid-response', 'metadata without an update stamp');
+  }
+  return {
+    name: typeof record.name === 'string' ? record.name : path,
+    updated: record.updated,
+    size: typeof record.size === 'number' ? record.size : undefined,
+    contentType: typeof record.contentType === 'string' ? record.contentType : undefined,
+  };
+}
+
+/** Cloud storage over its JSON object API: metadata at "/o/<path>", the body at "/o/<path>?alt=media". */
+export function createHttpCloudStorage(options: HttpCloudStorageOptions): CloudStorage {
+  const baseUrl = options.baseUrl.replace(/\/+$/, '');
+  const client = options.client ?? create({ timeout: options.timeoutMs ?? 20000 });
+  const objectUrl = (path: string) => `${baseUrl}/o/${encodeURIComponent(path)}`;
+
+  return {
+    async getMetadata(path) {
+      try {
+        const response = await client.get<unknown>(objectUrl(path), { headers: { Accept: 'application/json' } });
+        return readMetadata(response.data, path);
+      } catch (error) {
+        throw classify(error);
+      }
+    },
+    async getDownloadURL(path) {
+      // Asking for the metadata first makes a missing object fail here, not at download.
+      await this.getMetadata(path);
+      return `${objectUrl(path)}?alt=media`;
+    },
+    async download(url) {
+      try {
+        const response = await client.get<string>(url, {
+          responseType: 'text',
+          // Keep the body as sent; the caller decides how to parse it.
+          transformResponse: [(body: unknown) => body],
+        });
+        return typeof response.data === 'string' ? response.data : String(response.data ?? '');
+      } catch (error) {
+        throw classify(error);
+      }
+    },
+  };
+}

@@ -1,0 +1,8 @@
+import { settings } from '@/config/settings';
+
+import { createHttpCloudStorage } from './http';
+
+export { CloudStorageError, type CloudStorage, type CloudStorageErrorCode, type StorageMetadata } from './types';
+export { createHttpCloudStorage } from './http';
+
+export const cloudStorage = createHttpCloudStorage({ baseUrl: settings.cloudStorageHost });

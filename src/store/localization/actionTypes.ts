@@ -1,0 +1,2 @@
+export const SET_DATA = 'LOCALIZATION/SET_DATA';
+export const CLEAN_DATA = 'LOCALIZATION/CLEAN_DATA';
