@@ -4,11 +4,16 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { I18nSetup } from '@/localization';
 import StoreManager from '@/store';
 
-/** The root: the store, and nothing rendered until the saved state has been restored. */
+/** The root: the store and the translator, and nothing rendered until the saved state has been restored. */
 export default function App() {
-  const [{ store, persistor }] = useState(() => StoreManager.init());
+  const [{ store, persistor }] = useState(() => {
+    const created = StoreManager.init();
+    I18nSetup.init();
+    return created;
+  });
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
