@@ -10,7 +10,8 @@ export type Handlers<S> = Record<string, Handler<S, any>>;
 /** Builds a slice reducer from its initial state and a table of handlers keyed by action type. */
 export function createReducer<S>(initialState: S, handlers: Handlers<S>) {
   return function reducer(state: S = initialState, action: AnyAction = { type: '' }): S {
-    const handler = action && Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
+    const handler =
+      action && Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
     return handler ? handler(state, action) : state;
   };
 }

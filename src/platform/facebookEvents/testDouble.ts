@@ -1,0 +1,1 @@
+export { createRecordingFacebook as createFacebookDouble } from './recording';

@@ -1,0 +1,1 @@
+export { createRecordingFirebase as createFirebaseDouble, type FirebaseCall } from './recording';

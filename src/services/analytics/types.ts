@@ -1,0 +1,59 @@
+import type { AppStateSource, Clock, Platform, SdkStorage } from '@packages/device-props';
+import type { Transport } from '@packages/tallyline';
+
+import type { AttributionSdk } from '@/platform/attribution/types';
+import type { DeviceInfoService } from '@/platform/deviceInfo/types';
+import type { FacebookEventsService } from '@/platform/facebookEvents/types';
+import type { FirebaseAnalyticsService } from '@/platform/firebaseAnalytics/types';
+import type { PushTokenService } from '@/platform/pushToken/types';
+import type { SkadNetworkService } from '@/platform/skadnetwork/types';
+import type { TrackingTransparencyService } from '@/platform/trackingTransparency/types';
+
+/** Every device service the analytics family needs, gathered once. */
+export interface FamilyServices {
+  platform: Platform;
+  storage: SdkStorage;
+  appState: AppStateSource;
+  deviceInfo: DeviceInfoService;
+  tracking: TrackingTransparencyService;
+  trackingStatuses: readonly string[];
+  grantedStatus: string;
+  attribution: AttributionSdk;
+  firebase: FirebaseAnalyticsService;
+  facebook: FacebookEventsService;
+  push: PushTokenService;
+  skadnetwork: SkadNetworkService;
+  clock?: Clock;
+  transport?: Transport;
+  random?: () => number;
+}
+
+/** The built-in configuration the start reads. */
+export interface AnalyticsConfig {
+  bundleId: string;
+  /** The maker's SDK access token of this edition. */
+  orvelToken: string;
+  adjust: {
+    APP_SECRET: readonly number[];
+    APP_TOKEN: string;
+    EVENTS: Record<string, string>;
+  };
+  version: string;
+  isStage: boolean;
+  collectorHost: string;
+}
+
+export interface AttributionForRemoteConfig {
+  source: string | undefined;
+  campaign_id: string | undefined;
+}
+
+/** What the start hands on beyond the analytics family; each part is optional. */
+export interface AppAnalyticsInitOptions {
+  /** The remote configuration's stratification input (`VarionSdk`). */
+  remoteConfig?: { setAttribution(attribution: AttributionForRemoteConfig): void };
+  /** Turns a deferred deep link into the store action that handles links. */
+  handleDeepLink?: (uri: string) => unknown;
+  /** The store's dispatch; by default the application's store. */
+  dispatch?: (action: unknown) => unknown;
+}
