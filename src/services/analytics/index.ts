@@ -13,6 +13,13 @@ export {
 } from './AppAnalytics';
 export type { AnalyticsConfig, AppAnalyticsInitOptions, AttributionForRemoteConfig, FamilyServices } from './types';
 
+// Resolved when a deferred link arrives, so importing the facade never loads the store.
+function storeDispatch(): (action: unknown) => unknown {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { store } = require('@/store') as typeof import('@/store');
+  return store.dispatch as (action: unknown) => unknown;
+}
+
 /** The one object through which the application reaches analytics and attribution. */
 export const AppAnalytics = createAppAnalytics({
   family: processFamily,
@@ -20,8 +27,5 @@ export const AppAnalytics = createAppAnalytics({
   config: readAnalyticsConfig,
   // Experiments are stratified by the install's attribution.
   options: { remoteConfig: VarionSdk },
-  // Resolved when a deferred link arrives, so importing the facade never loads the store.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  defaultDispatch: () =>
-    (require('@/store') as typeof import('@/store')).store.dispatch as (action: unknown) => unknown,
+  defaultDispatch: storeDispatch,
 });
