@@ -1,3 +1,2 @@
 // Settings are read at module load, so tests fix them before anything is imported.
 process.env.EXPO_PUBLIC_EDITION = process.env.EXPO_PUBLIC_EDITION || 'ios';
-process.env.EXPO_PUBLIC_STAGE = 'true';

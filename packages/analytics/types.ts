@@ -14,7 +14,6 @@ export interface AnalyticsModule {
   trackScreenView?(screenName: string): void;
   trackEvent?(category: string, action: string, params?: EventParams, options?: EventOptions): void;
   setATTStatus?(granted: boolean): void;
-  trackAdRevenue?(...args: unknown[]): void;
   pushFCMToken?(token: string): void;
 }
 

@@ -15,7 +15,7 @@ export function createFakeVarionDevice(
 ): FakeVarionDevice {
   const device: FakeVarionDevice = {
     ids: { idfo: 'install-1', idfa: 'ad-1', idfv: 'vendor-1', ...overrides.ids },
-    facts: { app_version: '4.5.17', device_model: 'Pixel 7', platform: 'ios', ...overrides.facts },
+    facts: { app_version: '4.5.17', device_model: 'Pixel 7', os_version: '17.4', ...overrides.facts },
     userProperties: { ...overrides.userProperties },
     counters: { ...overrides.counters },
     trackerProperties: [],

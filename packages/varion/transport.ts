@@ -9,7 +9,10 @@ export function createAxiosTransport(instance: AxiosInstance = axios, timeoutMs 
       method,
       url,
       headers,
-      data: body,
+      // The body is JSON text already. An empty one on GET keeps the browser adapter from dropping
+      // the Content-Type header, while still sending no body.
+      data: body ?? '',
+      transformRequest: [(data: unknown) => data],
       timeout: timeoutMs,
       responseType: 'json',
       validateStatus: () => true,

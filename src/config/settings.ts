@@ -31,8 +31,6 @@ function numberList(value: string): number[] {
 export const settings = {
   /** Which edition the web build acts as. */
   edition: edition(process.env.EXPO_PUBLIC_EDITION),
-  /** Stage builds talk to the sandbox of the attribution service. */
-  isStage: text(process.env.EXPO_PUBLIC_STAGE, 'true') !== 'false',
 
   apiHost: trimSlash(text(process.env.EXPO_PUBLIC_API_HOST, LOCAL)),
   geocoderHost: trimSlash(text(process.env.EXPO_PUBLIC_GEOCODER_HOST, `${LOCAL}/geocoder`)),

@@ -2,6 +2,7 @@ import {
   ATTRIBUTION_KEY,
   createAdjust,
   createAnalytics,
+  isStage,
   mapAttributionToUserProperties,
   parseAttribution,
   parseJsonKeepingBigInts,
@@ -269,5 +270,15 @@ describe('Adjust events', () => {
     const link = t.adjust.getDeferredDeeplink();
     t.sdk.emitDeferredDeeplink({ uri: 'tavrin://invite?x=1' });
     await expect(link).resolves.toEqual({ uri: 'tavrin://invite?x=1' });
+  });
+});
+
+describe('isStage', () => {
+  it.each([
+    ['4.5.17', false],
+    ['4.5.17-beta', true],
+    ['4.5.17-rc-2', false],
+  ])('%s counts as a stage build: %s', (version, expected) => {
+    expect(isStage(version)).toBe(expected);
   });
 });

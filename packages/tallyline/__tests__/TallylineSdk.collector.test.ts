@@ -214,6 +214,21 @@ describe('TallylineSdk against the collector', () => {
     t.sdk.stop();
   });
 
+  it('sends at once when the application state changes, without waiting for the pending timer', async () => {
+    const t = setup();
+    await t.init();
+    await runEnded(t.clock);
+    const before = collector().events.length;
+    t.sdk.trackEvent('app_background');
+    t.appState.change('background');
+    await waitFor(() => collector().events.length > before);
+    expect(collector().events.at(-1)?.body.events).toEqual([expect.objectContaining({ event_name: 'app_background' })]);
+    await runEnded(t.clock);
+    // The 4000 ms timer pending before the change was replaced by a fresh one.
+    expect(t.clock.pending()).toHaveLength(1);
+    t.sdk.stop();
+  });
+
   it('runs at once on an app-state change, and a run skipped while one is in flight leaves the failure count', async () => {
     let gate: () => void = () => undefined;
     let holding = false;

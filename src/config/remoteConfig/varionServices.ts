@@ -1,6 +1,5 @@
 import { createAxiosTransport, type VarionDeviceSource, type VarionServices } from '@packages/varion';
 
-import { getEdition, type Edition } from '@/platform/edition';
 import { keyValueStorage } from '@/platform/storage';
 
 interface DeviceIds {
@@ -24,15 +23,13 @@ export function createVarionDeviceSource(parts: {
   deviceProps: DeviceIds;
   userProps: PropertyStore;
   tracker: EventTracker;
-  edition: Edition;
 }): VarionDeviceSource {
-  const { deviceProps, userProps, tracker, edition } = parts;
+  const { deviceProps, userProps, tracker } = parts;
   return {
     getIDFO: () => deviceProps.getIDFO(),
     getIDFA: () => deviceProps.getIDFA(),
     getIDFV: () => deviceProps.getIDFV(),
-    // The browser build answers as its edition, so audiences split by platform see "ios" or "android".
-    fetchDeviceFacts: async () => ({ platform: edition, ...(await deviceProps.fetch()) }),
+    fetchDeviceFacts: async () => ({ ...(await deviceProps.fetch()) }),
     fetchUserProperties: () => userProps.fetch(),
     fetchEventCounters: () => userProps.fetchEventCounters(),
     setTrackerUserProperty: (name, value) => tracker.setUserProperty(name, value),
@@ -52,7 +49,6 @@ export function createAppVarionServices(): VarionServices {
       deviceProps: DeviceProps,
       userProps: UserProps,
       tracker: TallylineSdk,
-      edition: getEdition(),
     }),
   };
 }

@@ -156,7 +156,6 @@ export function createAppAnalytics(deps: AppAnalyticsDeps) {
               key: config.adjust.APP_TOKEN,
               shouldLaunchDeeplink: false,
               deferredDeeplinkCallback: appAnalytics.onAdjustDeferredDeepLink,
-              isDevEnv: config.isStage,
             },
             { ...common, sdk: s.attribution, push: s.push, tallyline: family.tallylineSdk, appVersion: config.version },
           ),

@@ -46,7 +46,6 @@ export function readAnalyticsConfig(): AnalyticsConfig {
     orvelToken: AppConfig.orvelToken,
     adjust: ADJUST,
     version: VERSION,
-    isStage: settings.isStage,
     collectorHost: settings.collectorHost,
   };
 }

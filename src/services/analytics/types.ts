@@ -39,7 +39,6 @@ export interface AnalyticsConfig {
     EVENTS: Record<string, string>;
   };
   version: string;
-  isStage: boolean;
   collectorHost: string;
 }
 

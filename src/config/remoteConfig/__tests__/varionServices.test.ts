@@ -1,7 +1,7 @@
 import { createVarionDeviceSource } from '../varionServices';
 
 describe("the SDK's device source", () => {
-  const parts = (edition: 'ios' | 'android') => ({
+  const parts = () => ({
     deviceProps: {
       getIDFO: async () => 'idfo',
       getIDFA: async () => '',
@@ -13,19 +13,17 @@ describe("the SDK's device source", () => {
       fetchEventCounters: async () => ({ session_started: 3 }),
     },
     tracker: { setUserProperty: jest.fn() },
-    edition,
   });
 
-  it('answers the edition as the platform, beside the device facts', async () => {
-    await expect(createVarionDeviceSource(parts('android')).fetchDeviceFacts()).resolves.toEqual({
-      platform: 'android',
+  it('answers the device facts as they are, with nothing added', async () => {
+    await expect(createVarionDeviceSource(parts()).fetchDeviceFacts()).resolves.toEqual({
       app_version: '4.5.17',
       device_model: 'Pixel 7',
     });
   });
 
   it("passes the service's country to the event tracker", () => {
-    const given = parts('ios');
+    const given = parts();
     createVarionDeviceSource(given).setTrackerUserProperty('__geo_country__', 'DE');
     expect(given.tracker.setUserProperty).toHaveBeenCalledWith('__geo_country__', 'DE');
   });

@@ -89,7 +89,7 @@ describe('AppAnalytics.init', () => {
     const attribution = (t.services.attribution as ReturnType<typeof createAttributionDouble>).config;
     expect(attribution).toMatchObject({
       appToken: 'localdev0000',
-      environment: 'sandbox',
+      environment: 'production', // a release version (no pre-release suffix)
       shouldLaunchDeeplink: false,
     });
     t.family.tallylineSdk.stop();

@@ -39,6 +39,5 @@ export const analyticsConfig = (collectorHost = 'http://127.0.0.1:9'): Analytics
   orvelToken: 'LocalDevTokenIos0000000000000000',
   adjust: { APP_SECRET: [1, 2, 3, 4, 5], APP_TOKEN: 'localdev0000', EVENTS: { app_activity: 'act001' } },
   version: '4.5.17',
-  isStage: true,
   collectorHost,
 });
