@@ -23,15 +23,12 @@ import { camelizeMiddleware } from './middleware/camelize';
 import modalsReducer, { initialState as modalsInitial } from './modals/reducer';
 import navigationReducer, { initialState as navigationInitial } from './navigation/reducer';
 import notificationsReducer, { initialState as notificationsInitial } from './notifications/reducer';
-import { PERSIST_KEY_PREFIX, persistSlice, type SlicePersistConfig, type SplitField } from './persistence';
+import { CLEAR, persistSlice, type SlicePersistConfig, type SplitField } from './persistence';
 import { PERSIST_RULES, SLICE_KEYS, type SliceKey } from './persistRules';
 import placesReducer, { initialState as placesInitial } from './places/reducer';
 import rateReducer, { initialState as rateInitial } from './rate/reducer';
 import securityReducer, { initialState as securityInitial } from './security/reducer';
 import surveyReducer, { initialState as surveyInitial } from './survey/reducer';
-
-/** Returns every slice to its initial state and removes every saved entry. */
-export const CLEAR = 'CLEAR';
 
 /** Every slice with its initial state, keyed as the store combines them. */
 const SLICES = {
@@ -54,6 +51,7 @@ const SLICES = {
 
 export type RootState = { [K in SliceKey]: (typeof SLICES)[K]['initial'] };
 export { PERSIST_RULES, SLICE_KEYS, keepsField, type SliceKey } from './persistRules';
+export { CLEAR };
 
 export interface StoreOptions {
   storage?: KeyValueStorage;
@@ -89,10 +87,8 @@ export function createAppStore(options: StoreOptions = {}) {
 
   const rootReducer = (state: RootState | undefined, action: UnknownAction): RootState => {
     if (action.type === CLEAR && state) {
-      for (const config of Object.values(persistConfigs)) {
-        void config.storage.removeItem(PERSIST_KEY_PREFIX + config.key).catch(() => undefined);
-      }
-      // Each slice starts over, keeping only the persistence bookkeeping so later changes are saved again.
+      // Each slice starts over, keeping only the persistence bookkeeping so later changes are saved again;
+      // the persisted slices remove their entries as the action passes them.
       const reset = Object.fromEntries(
         SLICE_KEYS.map((key) => {
           const bookkeeping = (state[key] as { _persist?: unknown })._persist;

@@ -69,15 +69,19 @@ function splitStorage(base: KeyValueStorage, storageKey: string, fields: SplitFi
   };
 }
 
+/** Returns every slice to its initial state and removes every saved entry. */
+export const CLEAR = 'CLEAR';
+
 /**
  * Wraps a slice reducer with its persisted copy. The restore has no time limit (a slow storage must not
- * end with the saved entry overwritten by the initial state). An entry that cannot be read starts the
- * slice at its initial state and is not written over until the slice really changes.
+ * end with the saved entry overwritten by the initial state). Writes are held back while the slice still
+ * stands as it was after an unreadable entry (which is kept until the slice really changes) or after
+ * CLEAR (whose removed entry a write still pending from before must not bring back).
  */
 export function persistSlice<S>(config: SlicePersistConfig, reducer: Reducer<S>): Reducer<S> {
   const storageKey = PERSIST_KEY_PREFIX + config.key;
   let unreadable = false;
-  let restoredState: unknown;
+  let heldState: unknown;
   let latestState: unknown;
 
   const base: Storage = config.splitFields?.length
@@ -88,9 +92,9 @@ export function persistSlice<S>(config: SlicePersistConfig, reducer: Reducer<S>)
     getItem: (key: string) => base.getItem(key),
     removeItem: (key: string) => base.removeItem(key),
     setItem: (key: string, value: string) => {
-      if (key === storageKey && unreadable) {
-        if (latestState === restoredState) return Promise.resolve();
-        unreadable = false;
+      if (key === storageKey && heldState !== undefined) {
+        if (latestState === heldState) return Promise.resolve();
+        heldState = undefined;
       }
       return base.setItem(key, value);
     },
@@ -116,7 +120,13 @@ export function persistSlice<S>(config: SlicePersistConfig, reducer: Reducer<S>)
     const next = persisted(state, action);
     latestState = next;
     const a = action as { type: string; key?: string };
-    if (a.type === REHYDRATE && a.key === config.key && unreadable) restoredState = next;
+    if (a.type === REHYDRATE && a.key === config.key && unreadable) {
+      unreadable = false;
+      heldState = next;
+    } else if (a.type === CLEAR) {
+      heldState = next;
+      void base.removeItem(storageKey).catch(() => undefined);
+    }
     return next;
   };
 }

@@ -207,4 +207,26 @@ describe('CLEAR', () => {
     }
     expect([...storage.data.keys()].filter((key) => key.startsWith('persist:'))).toEqual([]);
   });
+
+  it('is not undone by a write still pending from a change just before it, and removes split fields too', async () => {
+    const storage = createMemoryStorage();
+    const secure = createMemoryStorage();
+    const splitFields = { analytics: [{ field: 'trigger', storage: secure, key: 'trigger-secure' }] };
+    const { store, persistor } = await boot(storage, { splitFields });
+    store.dispatch({ type: SET_ANALYTIC_PLACE, payload: 'banner' });
+    await persistor.flush();
+    expect(secure.data.get('trigger-secure')).toBe('"banner"');
+
+    store.dispatch({ type: SET_ANALYTIC_PLACE, payload: 'members' });
+    store.dispatch({ type: CLEAR });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(storage.data.has('persist:analytics')).toBe(false);
+    expect(secure.data.has('trigger-secure')).toBe(false);
+
+    // Saving starts again with the next change.
+    store.dispatch({ type: SET_ANALYTIC_PLACE, payload: 'homeplus' });
+    await persistor.flush();
+    expect(readEntry(storage, 'analytics')).toMatchObject({ prevRequestsFrom: [] });
+    expect(secure.data.get('trigger-secure')).toBe('"homeplus"');
+  });
 });
