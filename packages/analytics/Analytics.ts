@@ -1,26 +1,13 @@
-import type { AppStateSource, Clock, Platform, SdkStorage } from '@packages/device-props';
-
 import { createAppStateTracker } from './services/AppStateTracker';
-import { createAttPermission } from './services/AttPermission';
-import { createPushTokenProvider } from './services/PushTokenProvider';
-import { createSession } from './services/Session';
+import { createAttPermission, type AttServices } from './services/AttPermission';
+import { createPushTokenProvider, type PushServices } from './services/PushTokenProvider';
+import { createSession, type SessionServices } from './services/Session';
 import { ERRORS, type AnalyticsModule, type EventOptions, type EventParams } from './types';
 
-export interface AnalyticsServices {
-  storage: SdkStorage;
-  platform: Platform;
-  appState: AppStateSource;
-  tracking: { request(): Promise<string> };
+export interface AnalyticsServices extends AttServices, PushServices, SessionServices {
   /** Every answer the platform's permission request can give. */
   trackingStatuses: readonly string[];
   grantedStatus: string;
-  push: {
-    getApnsToken(): Promise<string | null>;
-    getToken(): Promise<string | null>;
-    onTokenRefresh(listener: (token: string) => void): () => void;
-  };
-  userProps: { fetch(): Promise<Record<string, string>> };
-  clock?: Clock;
 }
 
 type Operation = 'setUserId' | 'setUserProperty' | 'trackScreenView' | 'trackEvent' | 'setATTStatus' | 'pushFCMToken';

@@ -31,13 +31,10 @@ export { createFacebookModule, FACEBOOK_MODULE_NAME, type FacebookServices } fro
 export {
   createFirebaseModule,
   FIREBASE_MODULE_NAME,
-  firebaseEventName,
   RESERVED_EVENT_NAMES,
   type FirebaseServices,
 } from './modules/Firebase';
 export { createTallylineModule, TALLYLINE_MODULE_NAME } from './modules/Tallyline';
-export { ATT_STATUS_KEY } from './services/AttPermission';
-export { SESSION_KEYS } from './services/Session';
 export { ERRORS, type AnalyticsModule, type EventOptions, type EventParams } from './types';
 
 /** The process-wide wrapper and its provider modules. */

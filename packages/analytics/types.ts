@@ -33,3 +33,13 @@ export const isSkipped = (options: EventOptions | undefined, moduleName: string)
   Array.isArray(options?.skip) && options.skip.includes(moduleName);
 
 export const composeEventName = (category: string, action: string) => `${category}_${action}`;
+
+/** Runs one provider SDK call; its throw or rejection stays with that provider. */
+export function quietly(call: () => unknown): void {
+  try {
+    const result = call();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // a provider's failure never reaches the wrapper
+  }
+}

@@ -47,12 +47,24 @@ export function createDeviceProps() {
   let random: () => number = Math.random;
 
   let idfo = '';
-  let idfoPending: Promise<string> | null = null;
   let idfa = '';
   let idfv = '';
   let adjustId = '';
-  let adjustPending: Promise<string> | null = null;
   let locale: LocaleFacts | null = null;
+
+  /** Answers the id once known; until then overlapping callers share one run of `find`. */
+  function sharedLookup(known: () => string, find: (s: DevicePropsServices) => Promise<string>) {
+    let pending: Promise<string> | null = null;
+    return (): Promise<string> => {
+      if (known()) return Promise.resolve(known());
+      const s = services;
+      if (!s) return Promise.resolve('');
+      pending ??= find(s).finally(() => {
+        pending = null;
+      });
+      return pending;
+    };
+  }
 
   async function makeIdfo(s: DevicePropsServices): Promise<string> {
     try {
@@ -167,18 +179,8 @@ export function createDeviceProps() {
       return { ...readLocale(s), ...device };
     },
 
-    getIDFO(): Promise<string> {
-      if (idfo) return Promise.resolve(idfo);
-      const s = services;
-      if (!s) return Promise.resolve('');
-      // Overlapping first calls share one read-or-make, so one install id is made.
-      if (!idfoPending) {
-        idfoPending = makeIdfo(s).finally(() => {
-          idfoPending = null;
-        });
-      }
-      return idfoPending;
-    },
+    // Overlapping first calls share one read-or-make, so one install id is made.
+    getIDFO: sharedLookup(() => idfo, makeIdfo),
 
     async getIDFA(): Promise<string> {
       if (idfa) return idfa;
@@ -200,18 +202,7 @@ export function createDeviceProps() {
       return idfv;
     },
 
-    getAdjustId(): Promise<string> {
-      if (adjustId) return Promise.resolve(adjustId);
-      const s = services;
-      if (!s) return Promise.resolve('');
-      // One race at a time, however many callers ask meanwhile.
-      if (!adjustPending) {
-        adjustPending = raceAdjustId(s).finally(() => {
-          adjustPending = null;
-        });
-      }
-      return adjustPending;
-    },
+    getAdjustId: sharedLookup(() => adjustId, raceAdjustId),
 
     async getFirebaseId(): Promise<string> {
       try {

@@ -46,83 +46,81 @@ export interface UserPropsServices {
   clock?: Clock;
 }
 
+type UserPropsStorage = ReturnType<typeof createUserPropsStorage>;
+
+/** One stored map: read once on first use (an unreadable one counts as empty), then updated in call order. */
+function createStoredMap<M extends Record<string, unknown>>(
+  ready: Promise<UserPropsStorage>,
+  read: (s: UserPropsStorage) => Promise<M>,
+  write: (s: UserPropsStorage, map: M) => void,
+) {
+  let current: M | null = null;
+  let load: Promise<M> | null = null;
+  let chain: Promise<unknown> = Promise.resolve();
+
+  const loaded = (): Promise<M> => {
+    if (current) return Promise.resolve(current);
+    load ??= ready
+      .then(read)
+      .then((map) => (isRecord(map) ? map : ({} as M)))
+      .catch(() => ({}) as M)
+      .then((map) => {
+        current = map;
+        return map;
+      });
+    return load;
+  };
+
+  return {
+    fetch(): Promise<M> {
+      const after = chain.then(loaded);
+      chain = after.catch(() => undefined);
+      return after;
+    },
+    update(change: (map: M) => M): Promise<void> {
+      const settled = chain
+        .then(async () => {
+          current = change(await loaded());
+          write(await ready, current);
+        })
+        .catch(() => undefined);
+      chain = settled;
+      return settled;
+    },
+  };
+}
+
 /** The latest value of every user property and a count per event name, kept on the device. */
 export function createUserProps() {
-  let markReady: (storage: ReturnType<typeof createUserPropsStorage>) => void = () => undefined;
-  const ready = new Promise<ReturnType<typeof createUserPropsStorage>>((resolve) => {
+  let markReady: (storage: UserPropsStorage) => void = () => undefined;
+  const ready = new Promise<UserPropsStorage>((resolve) => {
     markReady = resolve;
   });
-
-  let properties: PropertyMap | null = null;
-  let counters: CounterMap | null = null;
-  let propertiesLoad: Promise<PropertyMap> | null = null;
-  let countersLoad: Promise<CounterMap> | null = null;
-  // Updates of each map run one after another, in call order.
-  let propertyChain: Promise<unknown> = Promise.resolve();
-  let counterChain: Promise<unknown> = Promise.resolve();
-
-  const loadProperties = (): Promise<PropertyMap> => {
-    if (properties) return Promise.resolve(properties);
-    propertiesLoad ??= ready
-      .then((s) => s.getUserProperties())
-      .then((map) => (isRecord(map) ? (map as PropertyMap) : {}))
-      .catch(() => ({}))
-      .then((map) => {
-        properties = map;
-        return map;
-      });
-    return propertiesLoad;
-  };
-
-  const loadCounters = (): Promise<CounterMap> => {
-    if (counters) return Promise.resolve(counters);
-    countersLoad ??= ready
-      .then((s) => s.getEventCounters())
-      .then((map) => (isRecord(map) ? (map as CounterMap) : {}))
-      .catch(() => ({}))
-      .then((map) => {
-        counters = map;
-        return map;
-      });
-    return countersLoad;
-  };
+  const properties = createStoredMap<PropertyMap>(
+    ready,
+    (s) => s.getUserProperties(),
+    (s, map) => s.setUserProperties(map),
+  );
+  const counters = createStoredMap<CounterMap>(
+    ready,
+    (s) => s.getEventCounters(),
+    (s, map) => s.setEventCounters(map),
+  );
 
   return {
     init(services: UserPropsServices) {
       markReady(createUserPropsStorage(services.storage, services.clock ?? systemClock));
     },
 
-    fetch(): Promise<PropertyMap> {
-      const after = propertyChain.then(() => loadProperties());
-      propertyChain = after.catch(() => undefined);
-      return after;
-    },
+    fetch: (): Promise<PropertyMap> => properties.fetch(),
 
-    setUserProperty(name: string, value: string): Promise<void> {
-      const update = propertyChain.then(async () => {
-        const map = await loadProperties();
-        properties = { ...map, [name]: value };
-        (await ready).setUserProperties(properties);
-      });
-      const settled = update.catch(() => undefined);
-      propertyChain = settled;
-      return settled;
-    },
+    setUserProperty: (name: string, value: string): Promise<void> =>
+      properties.update((map) => ({ ...map, [name]: value })),
 
-    fetchEventCounters(): Promise<CounterMap> {
-      const after = counterChain.then(() => loadCounters());
-      counterChain = after.catch(() => undefined);
-      return after;
-    },
+    fetchEventCounters: (): Promise<CounterMap> => counters.fetch(),
 
     trackEvent(name: string): void {
-      counterChain = counterChain
-        .then(async () => {
-          const map = await loadCounters();
-          counters = { ...map, [name]: (map[name] ?? 0) + 1 };
-          (await ready).setEventCounters(counters);
-        })
-        .catch(() => undefined);
+      void counters.update((map) => ({ ...map, [name]: (map[name] ?? 0) + 1 }));
     },
   };
 }

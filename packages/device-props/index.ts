@@ -18,7 +18,6 @@ export {
 } from './DeviceProps';
 export {
   createUserProps,
-  createUserPropsStorage,
   USER_PROPS_KEYS,
   type CounterMap,
   type PropertyMap,

@@ -10,14 +10,10 @@ export const axiosTransport: Transport = async (url, body, headers) => {
   return answer.status;
 };
 
-export const TALLYLINE_API_ERROR = 'Tallyline API Error';
+const TALLYLINE_API_ERROR = 'Tallyline API Error';
 
-export function createTallylineApi(baseUrl: string, transport: Transport = axiosTransport) {
-  let token = '';
+export function createTallylineApi(baseUrl: string, token: string, transport: Transport = axiosTransport) {
   return {
-    init(accessToken: string) {
-      token = accessToken;
-    },
     async request(path: string, body: Record<string, unknown>): Promise<void> {
       const status = await transport(`${baseUrl}${path}`, body, {
         Authorization: `Bearer ${token}`,

@@ -252,8 +252,7 @@ export function createTallylineSdk(
     async init({ token }: { token: string }, given: TallylineServices): Promise<void> {
       services = given;
       clock = given.clock ?? clock;
-      api = createTallylineApi(given.collectorHost, given.transport);
-      api.init(token);
+      api = createTallylineApi(given.collectorHost, token, given.transport);
       const opened = createQueueStore<QueueItem>(given.storage);
       // The stored key list is read before this process writes anything; until then items stay in memory.
       const restored = await opened.fetchAll();

@@ -14,7 +14,7 @@ export {
   type TallylineUserProperty,
   type UserPropertyValue,
 } from './TallylineSdk';
-export { axiosTransport, TALLYLINE_API_ERROR, type Transport } from './TallylineApi';
+export { axiosTransport, type Transport } from './TallylineApi';
 export { ITEM_KEY_PREFIX, KEY_LIST_KEY } from './TallylineQueueStore';
 
 /** The process-wide event tracker. */

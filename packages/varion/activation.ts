@@ -1,5 +1,5 @@
 import { isFitEventCounters, isFitIDFO, isFitUserProps } from './rules';
-import type { Stratification } from './stratification';
+import { sameId, type Stratification } from './stratification';
 import {
   SKIPPED,
   type AudienceRules,
@@ -16,8 +16,6 @@ export interface ActiveParameter {
   key: string;
   value: unknown;
 }
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 function fits(rules: AudienceRules, context: Context, counters: EventCounters): boolean {
   return (

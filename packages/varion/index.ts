@@ -1,8 +1,8 @@
 export { VarionSdk, createVarionSdk, type VarionSdkInstance } from './sdk';
 export { createAxiosTransport } from './transport';
-export { createVarionApi, encodeQuery, VARION_API_ERROR } from './api';
+export { createVarionApi, VARION_API_ERROR } from './api';
 export { createVarionStorage, varionStorageKeys } from './storage';
 export { createStratification, type Stratification } from './stratification';
 export { activateConditions, activateExperiments, fillVariantShares, weightedPick } from './activation';
-export { compareByType, isFitEventCounters, isFitIDFO, isFitUserProps } from './rules';
+export { isFitEventCounters, isFitIDFO, isFitUserProps } from './rules';
 export * from './types';

@@ -102,7 +102,7 @@ function compareStrings(value: unknown, list: unknown[], condition: string): boo
 }
 
 /** The comparison of a value with a rule's list by condition and type; undefined for an unknown type. */
-export function compareByType(
+function compareByType(
   type: string | undefined,
   value: unknown,
   list: unknown[],

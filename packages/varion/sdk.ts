@@ -133,7 +133,7 @@ export function createVarionSdk() {
     async activate(): Promise<RemoteValues> {
       const rt = ready();
       const { device } = rt.services;
-      const [cache, facts, idfa, idfv, idfo, userProps, counters, stored] = await Promise.all([
+      const [cache, facts, idfa, idfv, idfo, userProps, fetchedCounters, stored] = await Promise.all([
         rt.storage.getFetchCache(),
         device.fetchDeviceFacts(),
         device.getIDFA(),
@@ -145,15 +145,14 @@ export function createVarionSdk() {
       ]);
       if (cache === null) throw new Error('Varion: no configuration has been fetched');
       if (!isCache(cache)) throw new Error('Varion: the stored configuration is malformed');
+      const counters = fetchedCounters ?? {};
 
       const active = listOrEmpty(cache.active_experiments);
       // A corrupt map is not a sign of a new install, so it never makes this run a first run.
       if (stored === null && active.length === 0) firstRun = true;
 
       const selections: Selections = isSelections(stored) ? { ...stored } : {};
-      if (active.length > 0) {
-        for (const pair of active) selections[String(pair.experiment_id)] = pair.variant_id;
-      }
+      for (const pair of active) selections[String(pair.experiment_id)] = pair.variant_id;
 
       const context = {
         geo_country: cache.country,
@@ -170,13 +169,13 @@ export function createVarionSdk() {
         listOrEmpty(cache.remote_config.parameters),
         listOrEmpty(cache.remote_config.conditions),
         context,
-        counters ?? {},
+        counters,
       );
       const { parameters, newSelections } = activateExperiments({
         parameters: afterConditions,
         experiments: listOrEmpty(cache.experiments),
         context,
-        counters: counters ?? {},
+        counters,
         selections,
         firstRun,
         stratification,

@@ -7,7 +7,8 @@ function sameParam(param: string | null | undefined, rowValue: string | null | u
   return param === rowValue;
 }
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+/** Ids match across number and text forms; a missing id matches nothing. */
+export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
  * Steers new users towards the variants short of their target share among users with the same

@@ -66,11 +66,6 @@ export interface RemoteConfig {
   trackerName: string | null;
 }
 
-export type RemoteConfigKey = keyof RemoteConfig;
-
-/** Keys whose values must never appear in a log line or on screen. */
-export const SECRET_REMOTE_CONFIG_KEYS: readonly RemoteConfigKey[] = ['authZendescToken'];
-
 const FLOWS: Record<Edition, string[]> = {
   ios: ['welcome', 'location', 'addmember', 'roles', 'share', 'notification'],
   android: ['welcome', 'security', 'registration'],

@@ -1,28 +1,16 @@
 import { createAnalytics, type AnalyticsModule, type AnalyticsServices } from '@packages/analytics';
 import { createAppStateDouble, createManualClock, settle } from '@packages/device-props/testing/manualClock';
 
-import { createPushDouble } from '@/platform/pushToken/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
-import { TRACKING_STATUSES } from '@/platform/trackingTransparency';
 import { createTrackingDouble } from '@/platform/trackingTransparency/testDouble';
+import { wrapperServices } from '@/services/analytics/testing/fixtures';
 
 function setup(overrides: Partial<AnalyticsServices> = {}) {
   const storage = createMemoryStorage();
   const clock = createManualClock();
   const appState = createAppStateDouble();
   const tracking = createTrackingDouble('granted');
-  const services: AnalyticsServices = {
-    storage,
-    platform: 'ios',
-    appState,
-    tracking,
-    trackingStatuses: TRACKING_STATUSES,
-    grantedStatus: 'granted',
-    push: createPushDouble(),
-    userProps: { fetch: async () => ({}) },
-    clock,
-    ...overrides,
-  };
+  const services = wrapperServices({ storage, appState, tracking, clock, ...overrides });
   const analytics = createAnalytics();
   analytics.configure(services);
   const log: unknown[][] = [];

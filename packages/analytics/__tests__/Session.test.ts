@@ -4,10 +4,8 @@ import path from 'node:path';
 import { createAnalytics, type AnalyticsModule } from '@packages/analytics';
 import { createAppStateDouble, createManualClock } from '@packages/device-props/testing/manualClock';
 
-import { createPushDouble } from '@/platform/pushToken/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
-import { TRACKING_STATUSES } from '@/platform/trackingTransparency';
-import { createTrackingDouble } from '@/platform/trackingTransparency/testDouble';
+import { wrapperServices } from '@/services/analytics/testing/fixtures';
 
 /** One process start: a fresh wrapper over the given storage at the given local time. */
 async function startAt(
@@ -25,17 +23,14 @@ async function startAt(
     setUserProperty: (...args: unknown[]) => void log.push({ op: 'property', args }),
   };
   analytics._registerModule('rec', module);
-  await analytics.init({
-    storage,
-    platform: 'ios',
-    appState,
-    tracking: createTrackingDouble(),
-    trackingStatuses: TRACKING_STATUSES,
-    grantedStatus: 'granted',
-    push: createPushDouble(),
-    userProps: { fetch: async () => cached },
-    clock: createManualClock(time.getTime()),
-  });
+  await analytics.init(
+    wrapperServices({
+      storage,
+      appState,
+      userProps: { fetch: async () => cached },
+      clock: createManualClock(time.getTime()),
+    }),
+  );
   const eventNames = log.filter((e) => e.op === 'event').map((e) => `${e.args[0]}_${e.args[1]}`);
   const properties = Object.fromEntries(log.filter((e) => e.op === 'property').map((e) => e.args));
   return { analytics, log, eventNames, properties, appState };

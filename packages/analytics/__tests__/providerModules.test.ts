@@ -14,25 +14,14 @@ import { createFacebookDouble } from '@/platform/facebookEvents/testDouble';
 import { createFirebaseDouble } from '@/platform/firebaseAnalytics/testDouble';
 import { createPushDouble } from '@/platform/pushToken/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
-import { TRACKING_STATUSES } from '@/platform/trackingTransparency';
-import { createTrackingDouble } from '@/platform/trackingTransparency/testDouble';
+import { wrapperServices } from '@/services/analytics/testing/fixtures';
 
 function setup(pushToken: string | null = 'token-1') {
   const analytics = createAnalytics();
   const storage = createMemoryStorage();
   const push = createPushDouble(pushToken);
   const clock = createManualClock();
-  analytics.configure({
-    storage,
-    platform: 'android',
-    appState: createAppStateDouble(),
-    tracking: createTrackingDouble(),
-    trackingStatuses: TRACKING_STATUSES,
-    grantedStatus: 'granted',
-    push,
-    userProps: { fetch: async () => ({}) },
-    clock,
-  });
+  analytics.configure(wrapperServices({ storage, platform: 'android', push, clock }));
   const tallyCalls: unknown[][] = [];
   const tallySdk = {
     init: async () => undefined,
@@ -153,17 +142,7 @@ describe('PushTokenProvider through the wrapper', () => {
     const push = createPushDouble(null);
     push.hang = true;
     const clock = createManualClock();
-    analytics.configure({
-      storage: createMemoryStorage(),
-      platform: 'ios',
-      appState: createAppStateDouble(),
-      tracking: createTrackingDouble(),
-      trackingStatuses: TRACKING_STATUSES,
-      grantedStatus: 'granted',
-      push,
-      userProps: { fetch: async () => ({}) },
-      clock,
-    });
+    analytics.configure(wrapperServices({ push, clock }));
     let answer: string | null = null;
     void analytics.getPushToken().then((token) => (answer = token));
     await clock.advance(1500);

@@ -1,5 +1,5 @@
 import type { AnalyticsApi } from '../Analytics';
-import { composeEventName, isSkipped, type EventOptions, type EventParams } from '../types';
+import { composeEventName, isSkipped, quietly, type EventOptions, type EventParams } from '../types';
 
 export const FACEBOOK_MODULE_NAME = 'facebook';
 
@@ -13,14 +13,7 @@ export interface FacebookServices {
 /** Feeds Facebook app events. */
 export function createFacebookModule(analytics: AnalyticsApi) {
   let services: FacebookServices | null = null;
-  const guarded = (call: (s: FacebookServices) => unknown) => {
-    try {
-      const result = services && call(services);
-      if (result instanceof Promise) result.catch(() => undefined);
-    } catch {
-      // the app-events SDK's failures stay here
-    }
-  };
+  const guarded = (call: (s: FacebookServices) => unknown) => quietly(() => services && call(services));
   const module = {
     MODULE_NAME: FACEBOOK_MODULE_NAME,
 

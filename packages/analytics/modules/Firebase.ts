@@ -1,5 +1,5 @@
 import type { AnalyticsApi } from '../Analytics';
-import { composeEventName, isSkipped, type EventOptions, type EventParams } from '../types';
+import { composeEventName, isSkipped, quietly, type EventOptions, type EventParams } from '../types';
 
 export const FIREBASE_MODULE_NAME = 'firebase';
 
@@ -44,7 +44,7 @@ export interface FirebaseServices {
   };
 }
 
-export function firebaseEventName(category: string, action: string): string {
+function firebaseEventName(category: string, action: string): string {
   const name = composeEventName(category, action);
   return RESERVED_EVENT_NAMES.includes(name) ? `${name}_custom` : name;
 }
@@ -52,23 +52,14 @@ export function firebaseEventName(category: string, action: string): string {
 /** Feeds the analytics service; every call is guarded so its failures never reach the wrapper. */
 export function createFirebaseModule(analytics: AnalyticsApi) {
   let services: FirebaseServices | null = null;
-  const guarded = (call: (s: FirebaseServices) => Promise<unknown> | unknown) => {
-    try {
-      const result = services && call(services);
-      if (result instanceof Promise) result.catch(() => undefined);
-    } catch {
-      // ignored
-    }
-  };
+  const guarded = (call: (s: FirebaseServices) => unknown) => quietly(() => services && call(services));
   const module = {
     MODULE_NAME: FIREBASE_MODULE_NAME,
 
     init(given: FirebaseServices) {
       services = given;
       guarded((s) => s.firebase.setAnalyticsCollectionEnabled(true));
-      void analytics.getPushToken().then((token) => {
-        if (token !== null) module.pushFCMToken(token);
-      });
+      void analytics.getPushToken().then((token) => module.pushFCMToken(token));
       analytics._registerModule(FIREBASE_MODULE_NAME, module);
     },
 

@@ -41,8 +41,7 @@ export function createTallylineModule(analytics: AnalyticsApi, sdk: TallylineMod
       sdk.trackEvent(composeEventName(category, action), params);
     },
 
-    pushFCMToken(token: string | null) {
-      if (token === null) return;
+    pushFCMToken(token: string) {
       sdk.pushFCMToken(token);
     },
   };

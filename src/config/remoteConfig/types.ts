@@ -1,4 +1,6 @@
-export type EventParams = Record<string, unknown>;
+import type { EventParams } from '@packages/analytics';
+
+export type { EventParams };
 
 /** The analytics event sender (`AppAnalytics.trackEvent`). */
 export type TrackEvent = (category: string, action: string, params?: EventParams) => void;

@@ -40,18 +40,20 @@ export function createHttpCloudStorage(options: HttpCloudStorageOptions): CloudS
   const client = options.client ?? create({ timeout: options.timeoutMs ?? 20000 });
   const objectUrl = (path: string) => `${baseUrl}/o/${encodeURIComponent(path)}`;
 
+  async function getMetadata(path: string): Promise<StorageMetadata> {
+    try {
+      const response = await client.get<unknown>(objectUrl(path), { headers: { Accept: 'application/json' } });
+      return readMetadata(response.data, path);
+    } catch (error) {
+      throw classify(error);
+    }
+  }
+
   return {
-    async getMetadata(path) {
-      try {
-        const response = await client.get<unknown>(objectUrl(path), { headers: { Accept: 'application/json' } });
-        return readMetadata(response.data, path);
-      } catch (error) {
-        throw classify(error);
-      }
-    },
+    getMetadata,
     async getDownloadURL(path) {
       // Asking for the metadata first makes a missing object fail here, not at download.
-      await this.getMetadata(path);
+      await getMetadata(path);
       return `${objectUrl(path)}?alt=media`;
     },
     async download(url) {

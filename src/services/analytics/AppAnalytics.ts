@@ -99,27 +99,9 @@ export function createAppAnalytics(deps: AppAnalyticsDeps) {
   function configure(): FamilyServices {
     if (configured) return configured;
     const s = deps.services();
-    family.deviceProps.init({
-      storage: s.storage,
-      deviceInfo: s.deviceInfo,
-      tracking: s.tracking,
-      attribution: s.attribution,
-      firebase: s.firebase,
-      clock: s.clock,
-      random: s.random,
-    });
-    family.userProps.init({ storage: s.storage, clock: s.clock });
-    analytics.configure({
-      storage: s.storage,
-      platform: s.platform,
-      appState: s.appState,
-      tracking: s.tracking,
-      trackingStatuses: s.trackingStatuses,
-      grantedStatus: s.grantedStatus,
-      push: s.push,
-      userProps: family.userProps,
-      clock: s.clock,
-    });
+    family.deviceProps.init(s);
+    family.userProps.init(s);
+    analytics.configure({ ...s, userProps: family.userProps });
     configured = s;
     return s;
   }

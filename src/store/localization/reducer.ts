@@ -1,5 +1,4 @@
-import type { AnyAction } from '@/store/createReducer';
-import { createReducer } from '@/store/createReducer';
+import { createReducer, type AnyAction } from '@/store/createReducer';
 
 import { CLEAN_DATA, SET_DATA } from './actionTypes';
 import type { LocalizationState } from './types';

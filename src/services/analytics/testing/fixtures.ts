@@ -1,7 +1,7 @@
+import type { AnalyticsServices } from '@packages/analytics';
 import type { Platform } from '@packages/device-props';
 import { createAppStateDouble } from '@packages/device-props/testing/manualClock';
 
-import type { AttributionSdk } from '@/platform/attribution/types';
 import { createAttributionDouble } from '@/platform/attribution/testDouble';
 import { createDeviceInfoDouble } from '@/platform/deviceInfo/testDouble';
 import { createFacebookDouble } from '@/platform/facebookEvents/testDouble';
@@ -9,14 +9,24 @@ import { createFirebaseDouble } from '@/platform/firebaseAnalytics/testDouble';
 import { createPushDouble } from '@/platform/pushToken/testDouble';
 import { createSkadNetworkDouble } from '@/platform/skadnetwork/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
-import { TRACKING_STATUSES } from '@/platform/trackingTransparency';
+import { TRACKING_GRANTED, TRACKING_STATUSES } from '@/platform/trackingTransparency';
 import { createTrackingDouble } from '@/platform/trackingTransparency/testDouble';
 import type { AnalyticsConfig, FamilyServices } from '@/services/analytics';
 
-export function familyServices(
-  platform: Platform,
-  extra: Partial<FamilyServices> & { attribution?: AttributionSdk } = {},
-) {
+/** The wrapper's own services on an iOS device that grants tracking and yields a push token. */
+export const wrapperServices = (overrides: Partial<AnalyticsServices> = {}): AnalyticsServices => ({
+  storage: createMemoryStorage(),
+  platform: 'ios',
+  appState: createAppStateDouble(),
+  tracking: createTrackingDouble(),
+  trackingStatuses: TRACKING_STATUSES,
+  grantedStatus: TRACKING_GRANTED,
+  push: createPushDouble(),
+  userProps: { fetch: async () => ({}) },
+  ...overrides,
+});
+
+export function familyServices(platform: Platform, extra: Partial<FamilyServices> = {}) {
   return {
     platform,
     storage: createMemoryStorage(),
@@ -24,7 +34,7 @@ export function familyServices(
     deviceInfo: createDeviceInfoDouble(),
     tracking: createTrackingDouble(),
     trackingStatuses: TRACKING_STATUSES,
-    grantedStatus: 'granted',
+    grantedStatus: TRACKING_GRANTED,
     attribution: createAttributionDouble(),
     firebase: createFirebaseDouble(),
     facebook: createFacebookDouble(),
