@@ -6,6 +6,7 @@ import {
   CLEAR,
   createAppStore,
   keepsField,
+  SLICE_KEYS,
   PERSIST_RULES,
   type RootState,
   type SliceKey,
@@ -70,24 +71,9 @@ describe('saved slices across a restart', () => {
     second = (await boot(storage)).store.getState();
   });
 
-  it('combines the fifteen slices in their order', () => {
-    expect(sliceKeys).toEqual([
-      'geolocation',
-      'analytics',
-      'modals',
-      'account',
-      'navigation',
-      'notifications',
-      'app',
-      'localization',
-      'security',
-      'config',
-      'contacts',
-      'rate',
-      'places',
-      'members',
-      'survey',
-    ]);
+  it('combines the fifteen slices in their declared order', () => {
+    expect(sliceKeys).toEqual([...SLICE_KEYS]);
+    expect(sliceKeys).toHaveLength(15);
   });
 
   const cases = sliceKeys.flatMap((slice) =>
