@@ -4,7 +4,8 @@
  * Defaults point at the local development server or are obviously fake values.
  */
 
-export const LOCAL_SERVER_PORT = 8787;
+/** Port of the local server that every default below points at (a second checkout can build against another). */
+export const LOCAL_SERVER_PORT = Number(process.env.EXPO_PUBLIC_LOCAL_PORT) || 8787;
 const LOCAL = `http://localhost:${LOCAL_SERVER_PORT}`;
 
 function text(value: string | undefined, fallback: string): string {
