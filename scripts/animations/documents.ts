@@ -108,28 +108,21 @@ function values2(read: PictureReader): LottieDocument {
       ...live,
     }),
   );
-  // The slide's own texts and button, kept below the canvas where they never show.
+  // The slide's own texts and button, kept below the canvas where they never show; the texts rise 10 as they fade in.
+  const risingText = (refId: string, ind: number, nm: string, height: number, [from, to]: number[], y: number) =>
+    imageLayer(refId, {
+      ind,
+      nm,
+      ks: transform({
+        anchor: [280, height / 2],
+        position: motionPath(EASE_IN_OUT, { t: from, at: [375.5, y] }, { t: to, at: [375.5, y + 10] }),
+        opacity: fadeIn(from, to),
+      }),
+      ...live,
+    });
   const belowCanvas: Layer[] = [
-    imageLayer('image_7', {
-      ind: 8,
-      nm: 'Check all places you.png',
-      ks: transform({
-        anchor: [280, 28],
-        position: motionPath(EASE_IN_OUT, { t: 39, at: [375.5, 855] }, { t: 49, at: [375.5, 865] }),
-        opacity: fadeIn(39, 49),
-      }),
-      ...live,
-    }),
-    imageLayer('image_8', {
-      ind: 9,
-      nm: 'Get detailed locatio.png',
-      ks: transform({
-        anchor: [280, 36],
-        position: motionPath(EASE_IN_OUT, { t: 30, at: [375.5, 769] }, { t: 39, at: [375.5, 779] }),
-        opacity: fadeIn(30, 39),
-      }),
-      ...live,
-    }),
+    risingText('image_7', 8, 'Check all places you.png', 56, [39, 49], 855),
+    risingText('image_8', 9, 'Get detailed locatio.png', 72, [30, 39], 769),
     imageLayer('image_9', {
       ind: 10,
       nm: 'Button.png',

@@ -2,6 +2,7 @@
  * The part of the Lottie JSON format our animation documents use, and small builders for it.
  * Values are in the format's units: positions in canvas points, scales and opacities in percent, times in frames.
  */
+import type { AnimationDocument } from '../../src/platform/animation/types';
 
 export type Vector = number[];
 
@@ -97,14 +98,8 @@ export interface PrecompAsset {
   layers: Layer[];
 }
 
-export interface LottieDocument {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  nm: string;
+/** A whole document, as the player's own type describes it, with its assets and layers spelt out. */
+export interface LottieDocument extends AnimationDocument {
   ddd: 0;
   assets: (ImageAsset | PrecompAsset)[];
   layers: Layer[];
