@@ -12,7 +12,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { launchChromium } from './lib/browser';
+import { launchBrowser } from '../e2e/browser';
 
 const ROOT = path.resolve(__dirname, '..');
 const ASSETS = path.join(ROOT, 'src', 'assets');
@@ -62,7 +62,7 @@ async function main() {
   const files = (targets.length > 0 ? targets : [ASSETS]).flatMap(listSvgs);
   if (files.length === 0) throw new Error('no SVG sources found');
 
-  const browser = await launchChromium();
+  const browser = await launchBrowser();
   try {
     const page = await browser.newPage();
     for (const file of files) {
