@@ -6,7 +6,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { keyValueStorage } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage/types';
@@ -24,13 +24,13 @@ import modalsReducer, { initialState as modalsInitial } from './modals/reducer';
 import navigationReducer, { initialState as navigationInitial } from './navigation/reducer';
 import notificationsReducer, { initialState as notificationsInitial } from './notifications/reducer';
 import { CLEAR, persistSlice, type SlicePersistConfig, type SplitField } from './persistence';
-import { PERSIST_RULES, SLICE_KEYS, type SliceKey } from './persistRules';
 import placesReducer, { initialState as placesInitial } from './places/reducer';
 import rateReducer, { initialState as rateInitial } from './rate/reducer';
 import securityReducer, { initialState as securityInitial } from './security/reducer';
+import { PERSIST_RULES, SLICE_KEYS, type SliceKey } from './slices';
 import surveyReducer, { initialState as surveyInitial } from './survey/reducer';
 
-/** Every slice with its initial state, keyed as the store combines them. */
+/** Each slice's reducer and initial state; the order in which they are combined is the slice list's. */
 const SLICES = {
   geolocation: { reducer: geolocationReducer, initial: geolocationInitial },
   analytics: { reducer: analyticsReducer, initial: analyticsInitial },
@@ -50,7 +50,7 @@ const SLICES = {
 } satisfies Record<SliceKey, { reducer: Reducer<any>; initial: unknown }>;
 
 export type RootState = { [K in SliceKey]: (typeof SLICES)[K]['initial'] };
-export { PERSIST_RULES, SLICE_KEYS, keepsField, type SliceKey } from './persistRules';
+export { PERSIST_RULES, SLICE_KEYS, keepsField, type SliceKey } from './slices';
 export { CLEAR };
 
 export interface StoreOptions {
@@ -72,6 +72,9 @@ export function buildPersistConfigs(options: StoreOptions = {}): Partial<Record<
 }
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+/** A thunk of this store: called with its dispatch and its state, answering `R`. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 /** Builds a store over the given storage; the app's one store is made from the defaults below. */
 export function createAppStore(options: StoreOptions = {}) {

@@ -4,7 +4,7 @@ import { createFakeVarionDevice } from '@packages/varion/testDoubles';
 import { start, type RunningServer } from '@devserver/server';
 import type { VarionPeerState } from '@devserver/peers/varion';
 import { AppConfig } from '@/config/constants';
-import { REMOTE_CONFIG_DEFAULTS } from '@/config/remoteConfigDefaults';
+import { REMOTE_CONFIG_DEFAULTS } from '@/config/remoteConfig/defaults';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { createAppStore } from '@/store';
 import { saveRemoteConfig } from '@/store/config/actions';
