@@ -1,7 +1,12 @@
 /** @jest-environment node */
-import { collectorPeer, collectorState } from '@devserver/peers/collector';
-import { start, type RunningServer } from '@devserver/server';
-import { createAppStateDouble, createManualClock, settle, waitFor } from '@packages/device-props/testing/manualClock';
+import { collectorPeer, collectorState, SDK_TOKEN, startTestServer, type RunningServer } from '@devserver/testing';
+import {
+  createAppStateDouble,
+  createManualClock,
+  createMemoryStorage,
+  settle,
+  waitFor,
+} from '@packages/device-props/testDouble';
 import {
   axiosTransport,
   createTallylineSdk,
@@ -12,14 +17,11 @@ import {
   type Transport,
 } from '@packages/tallyline';
 
-import { settings } from '@/config/settings';
-import { createMemoryStorage } from '@/platform/storage/testDouble';
-
-const TOKEN = settings.orvelTokenIos;
+const TOKEN = SDK_TOKEN;
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await start({ port: 0, peers: [collectorPeer] });
+  server = await startTestServer({ peers: [collectorPeer] });
 });
 afterAll(() => server.close());
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createAxiosTransport, createVarionSdk, type VarionServices } from '@packages/varion';
-import { createFakeVarionDevice } from '@packages/varion/testDoubles';
+import { createFakeVarionDevice } from '@packages/varion/testDouble';
 import { start, type RunningServer } from '@devserver/server';
 import type { VarionPeerState } from '@devserver/peers/varion';
 import { AppConfig } from '@/config/constants';

@@ -1,4 +1,4 @@
-import { createManualClock, settle } from '@packages/device-props/testing/manualClock';
+import { createManualClock, settle } from '@packages/device-props/testDouble';
 
 import { createVarionSdk } from '@packages/varion';
 
@@ -6,7 +6,7 @@ import { createAttributionDouble } from '@/platform/attribution/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { createAnalyticsFamily, createAppAnalytics, type FamilyServices } from '@/services/analytics';
 
-import { analyticsConfig, familyServices } from '@/services/analytics/testing/fixtures';
+import { analyticsConfig, familyServices } from '@/services/analytics/testDouble';
 
 function setup(platform: 'ios' | 'android', extra: Partial<FamilyServices> = {}) {
   const clock = createManualClock();
