@@ -12,6 +12,8 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-unresolved': 'off',
+      // A lazy require is no cure: a module cycle is broken by moving the shared piece.
+      'import/no-cycle': 'error',
     },
   },
   {

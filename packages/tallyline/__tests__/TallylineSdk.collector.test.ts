@@ -339,6 +339,31 @@ describe('TallylineSdk against the collector', () => {
     t.sdk.stop();
   });
 
+  it('drops the oldest items when the restored queue and the items tracked before init pass 5,000', async () => {
+    const restored = Array.from({ length: 4998 }, (_, i) => [String(1_000_000 + i), `old${i}`] as const);
+    const storage = createMemoryStorage({
+      [KEY_LIST_KEY]: JSON.stringify(restored.map(([key]) => key)),
+      ...Object.fromEntries(
+        restored.map(([key, name]) => [
+          ITEM_KEY_PREFIX + key,
+          JSON.stringify({ event_name: name, event_time_ms: Number(key), event_params: {} }),
+        ]),
+      ),
+    });
+    const t = setup({ storage });
+    ['new0', 'new1', 'new2'].forEach((name) => {
+      t.clock.set(t.clock.now() + 1);
+      t.sdk.trackEvent(name);
+    });
+    await t.init();
+    await runEnded(t.clock);
+    const sent = (collector().events[0].body.events as { event_name: string }[]).map((e) => e.event_name);
+    // Items of this process keep their place ahead; the two oldest restored ones made room (with the session mark).
+    expect(sent.slice(0, 5)).toEqual(['new0', 'new1', 'new2', 'old2', 'old3']);
+    expect(storage.data.has(`${ITEM_KEY_PREFIX}1000000`)).toBe(false);
+    t.sdk.stop();
+  });
+
   it('counts a refused token as a failure and keeps the items', async () => {
     const t = setup({ token: 'wrong' });
     t.sdk.trackEvent('home_open');

@@ -10,7 +10,7 @@ import { createAppStore } from '@/store';
 import { saveRemoteConfig } from '@/store/config/actions';
 
 import { initRemoteConfig } from '../initRemoteConfig';
-import type { EventParams } from '../types';
+import type { EventParams } from '@packages/analytics';
 
 let server: RunningServer;
 beforeAll(async () => {

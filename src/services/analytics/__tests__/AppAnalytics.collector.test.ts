@@ -4,7 +4,7 @@ import { start, type RunningServer } from '@devserver/server';
 import type { Clock } from '@packages/device-props';
 import { waitFor } from '@packages/device-props/testDouble';
 
-import { attributionSdk as webAttribution } from '@/platform/attribution/index.web';
+import { attributionSdk as webAttribution } from '@/platform/attribution';
 import { createAnalyticsFamily, createAppAnalytics } from '@/services/analytics';
 import { analyticsConfig, familyServices } from '@/services/analytics/testDouble';
 

@@ -115,13 +115,15 @@ describe('AppAnalytics.init', () => {
     second.family.tallylineSdk.stop();
   });
 
-  it('skips a failing provider, reports it as an "err" event and still resolves', async () => {
+  it('skips a failing provider, reports it once as an "err" event and still resolves', async () => {
     const t = setup('ios');
     t.family.facebook.init = () => {
       throw new Error('app events unavailable');
     };
     await expect(t.start(8000)).resolves.toBe(true);
-    expect(t.events).toContainEqual(['facebook_init', 'err', { error: 'app events unavailable' }]);
+    expect(t.events.filter(([category]) => category === 'facebook_init')).toEqual([
+      ['facebook_init', 'err', { error: 'app events unavailable' }],
+    ]);
     expect(t.family.analytics.moduleNames()).toEqual(['adjust', 'tallyline', 'firebase']);
     t.family.tallylineSdk.stop();
   });
@@ -151,7 +153,9 @@ describe('AppAnalytics.init', () => {
     await settle();
     await t.clock.advance(8000);
     await expect(done).resolves.toBe(true);
-    expect(t.events).toContainEqual(['remote_config_attribution', 'err', { error: 'not ready' }]);
+    expect(t.events.filter(([category]) => category === 'remote_config_attribution')).toEqual([
+      ['remote_config_attribution', 'err', { error: 'not ready' }],
+    ]);
     expect(t.order.at(-1)).toBe('analytics.bulkSetUserProperties');
     t.family.tallylineSdk.stop();
   });
