@@ -31,7 +31,7 @@ import { PERSIST_RULES, SLICE_KEYS, type SliceKey } from './slices';
 import surveyReducer, { initialState as surveyInitial } from './survey/reducer';
 
 /** Each slice's reducer and initial state; the order in which they are combined is the slice list's. */
-const SLICES = {
+const REDUCERS = {
   geolocation: { reducer: geolocationReducer, initial: geolocationInitial },
   analytics: { reducer: analyticsReducer, initial: analyticsInitial },
   modals: { reducer: modalsReducer, initial: modalsInitial },
@@ -49,7 +49,7 @@ const SLICES = {
   survey: { reducer: surveyReducer, initial: surveyInitial },
 } satisfies Record<SliceKey, { reducer: Reducer<any>; initial: unknown }>;
 
-export type RootState = { [K in SliceKey]: (typeof SLICES)[K]['initial'] };
+export type RootState = { [K in SliceKey]: (typeof REDUCERS)[K]['initial'] };
 export { PERSIST_RULES, SLICE_KEYS, keepsField, type SliceKey } from './slices';
 export { CLEAR };
 
@@ -81,7 +81,7 @@ export function createAppStore(options: StoreOptions = {}) {
   const persistConfigs = buildPersistConfigs(options);
   const reducers = Object.fromEntries(
     SLICE_KEYS.map((key) => {
-      const reducer = SLICES[key].reducer as Reducer;
+      const reducer = REDUCERS[key].reducer as Reducer;
       const config = persistConfigs[key];
       return [key, config ? persistSlice(config, reducer) : reducer];
     }),
@@ -95,7 +95,7 @@ export function createAppStore(options: StoreOptions = {}) {
       const reset = Object.fromEntries(
         SLICE_KEYS.map((key) => {
           const bookkeeping = (state[key] as { _persist?: unknown })._persist;
-          const initial = SLICES[key].initial as object;
+          const initial = REDUCERS[key].initial as object;
           return [key, bookkeeping ? { ...initial, _persist: bookkeeping } : initial];
         }),
       ) as RootState;
