@@ -3,6 +3,8 @@
  * at export, so every access below must stay a literal `process.env.EXPO_PUBLIC_...` member.
  * Defaults point at the local development server or are obviously fake values.
  */
+import type { Edition } from '@/platform/edition/types';
+import { trimTrailingSlashes } from '@/utils/urls';
 
 /** Port of the local server that every default below points at (a second checkout can build against another). */
 export const LOCAL_SERVER_PORT = Number(process.env.EXPO_PUBLIC_LOCAL_PORT) || 8787;
@@ -11,12 +13,6 @@ const LOCAL = `http://localhost:${LOCAL_SERVER_PORT}`;
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
-
-function trimSlash(value: string): string {
-  return value.replace(/\/+$/, '');
-}
-
-export type Edition = 'ios' | 'android';
 
 function edition(value: string | undefined): Edition {
   return value?.trim().toLowerCase() === 'android' ? 'android' : 'ios';
@@ -33,12 +29,12 @@ export const settings = {
   /** Which edition the web build acts as. */
   edition: edition(process.env.EXPO_PUBLIC_EDITION),
 
-  apiHost: trimSlash(text(process.env.EXPO_PUBLIC_API_HOST, LOCAL)),
-  geocoderHost: trimSlash(text(process.env.EXPO_PUBLIC_GEOCODER_HOST, `${LOCAL}/geocoder`)),
-  cloudStorageHost: trimSlash(text(process.env.EXPO_PUBLIC_CLOUD_STORAGE_HOST, `${LOCAL}/storage`)),
-  ipGeolocationHost: trimSlash(text(process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST, `${LOCAL}/ipgeo`)),
-  collectorHost: trimSlash(text(process.env.EXPO_PUBLIC_COLLECTOR_HOST, LOCAL)),
-  varionHost: trimSlash(text(process.env.EXPO_PUBLIC_VARION_HOST, LOCAL)),
+  apiHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_API_HOST, LOCAL)),
+  geocoderHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_GEOCODER_HOST, `${LOCAL}/geocoder`)),
+  cloudStorageHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_CLOUD_STORAGE_HOST, `${LOCAL}/storage`)),
+  ipGeolocationHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST, `${LOCAL}/ipgeo`)),
+  collectorHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_COLLECTOR_HOST, LOCAL)),
+  varionHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_VARION_HOST, LOCAL)),
 
   iosAppId: text(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
   orvelTokenIos: text(process.env.EXPO_PUBLIC_ORVEL_TOKEN_IOS, 'LocalDevTokenIos0000000000000000'),
@@ -72,7 +68,7 @@ export const settings = {
 
   adjustAppSecret: numberList(text(process.env.EXPO_PUBLIC_ADJUST_APP_SECRET, '1,11111111,22222222,33333333,44444444')),
   adjustAppToken: text(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN, 'localdev0000'),
-  adjustBrandedLinkHost: trimSlash(text(process.env.EXPO_PUBLIC_ADJUST_BRANDED_LINK_HOST, `${LOCAL}/links`)),
+  adjustBrandedLinkHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_ADJUST_BRANDED_LINK_HOST, `${LOCAL}/links`)),
   adjustInviteTracker: text(process.env.EXPO_PUBLIC_ADJUST_INVITE_TRACKER, 'inv0001'),
   adjustAppActivityToken: text(process.env.EXPO_PUBLIC_ADJUST_APP_ACTIVITY_TOKEN, 'act001'),
 } as const;

@@ -1,31 +1,14 @@
-/** The slices in the order the store combines them. */
-export const SLICE_KEYS = [
-  'geolocation',
-  'analytics',
-  'modals',
-  'account',
-  'navigation',
-  'notifications',
-  'app',
-  'localization',
-  'security',
-  'config',
-  'contacts',
-  'rate',
-  'places',
-  'members',
-  'survey',
-] as const;
-
-export type SliceKey = (typeof SLICE_KEYS)[number];
-
 export interface PersistRule {
   whitelist?: string[];
   blacklist?: string[];
 }
 
-/** What each saved slice keeps; a slice missing here is not saved. Neither list: the whole slice. */
-export const PERSIST_RULES: Partial<Record<SliceKey, PersistRule>> = {
+/**
+ * The one list of slices: the order in which the store combines them and what each one's saved entry keeps
+ * (null: not saved; neither list: the whole slice). The store, its tests and the browser journey read it.
+ */
+const SLICES = {
+  geolocation: null,
   analytics: {},
   modals: { blacklist: ['modalsQueue', 'hideTransitionStarted'] },
   account: { blacklist: ['invitedDeferredDeeplinkData', 'justLogged'] },
@@ -41,7 +24,17 @@ export const PERSIST_RULES: Partial<Record<SliceKey, PersistRule>> = {
   places: { whitelist: ['addonsList'] },
   members: { whitelist: ['notCompletedInvites'] },
   survey: {},
-};
+} satisfies Record<string, PersistRule | null>;
+
+export type SliceKey = keyof typeof SLICES;
+
+/** The slices in the order the store combines them. */
+export const SLICE_KEYS = Object.keys(SLICES) as SliceKey[];
+
+/** What each saved slice keeps; a slice missing here is not saved. */
+export const PERSIST_RULES: Partial<Record<SliceKey, PersistRule>> = Object.fromEntries(
+  Object.entries(SLICES).filter(([, rule]) => rule !== null),
+);
 
 /** Whether a field of a slice is written to its saved entry. */
 export function keepsField(slice: SliceKey, field: string): boolean {

@@ -1,18 +1,12 @@
 import { AppConfig, BUNDLE_ID_ANDROID, BUNDLE_ID_IOS, PAGE_LINK } from '@/config/constants';
-import type { DynamicLinkRequest, DynamicLinkService } from '@/platform/dynamicLinks/types';
-
-import { defaultTrackEvent, errorText, type TrackEvent } from './types';
+import { dynamicLinkService, type DynamicLinkRequest, type DynamicLinkService } from '@/platform/dynamicLinks';
+import { AppAnalytics, type TrackEvent } from '@/services/analytics';
+import { errorMessage } from '@/utils/errors';
 
 export interface ShortLinkDeps {
   service?: DynamicLinkService;
   trackEvent?: TrackEvent;
   pageLink?: string;
-}
-
-function defaultService(): DynamicLinkService {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { dynamicLinkService } = require('@/platform/dynamicLinks') as typeof import('@/platform/dynamicLinks');
-  return dynamicLinkService;
 }
 
 /** A short link for the long one under the app's link domain; nothing when it can't be made. */
@@ -28,10 +22,10 @@ export async function createShortDynamicLink(
     request.navigation = { forcedRedirectEnabled: true };
   }
   try {
-    return await (deps.service ?? defaultService()).buildShortLink(request);
+    return await (deps.service ?? dynamicLinkService).buildShortLink(request);
   } catch (error) {
     try {
-      (deps.trackEvent ?? defaultTrackEvent)('short_link', 'err', { error: errorText(error) });
+      (deps.trackEvent ?? AppAnalytics.trackEvent)('short_link', 'err', { error: errorMessage(error) });
     } catch {
       // Reporting is best effort.
     }

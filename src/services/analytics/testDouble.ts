@@ -1,6 +1,5 @@
-import type { AnalyticsServices } from '@packages/analytics';
 import type { Platform } from '@packages/device-props';
-import { createAppStateDouble } from '@packages/device-props/testing/manualClock';
+import { createAppStateDouble } from '@packages/device-props/testDouble';
 
 import { createAttributionDouble } from '@/platform/attribution/testDouble';
 import { createDeviceInfoDouble } from '@/platform/deviceInfo/testDouble';
@@ -11,21 +10,9 @@ import { createSkadNetworkDouble } from '@/platform/skadnetwork/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { TRACKING_GRANTED, TRACKING_STATUSES } from '@/platform/trackingTransparency';
 import { createTrackingDouble } from '@/platform/trackingTransparency/testDouble';
-import type { AnalyticsConfig, FamilyServices } from '@/services/analytics';
+import type { AnalyticsConfig, FamilyServices } from './types';
 
-/** The wrapper's own services on an iOS device that grants tracking and yields a push token. */
-export const wrapperServices = (overrides: Partial<AnalyticsServices> = {}): AnalyticsServices => ({
-  storage: createMemoryStorage(),
-  platform: 'ios',
-  appState: createAppStateDouble(),
-  tracking: createTrackingDouble(),
-  trackingStatuses: TRACKING_STATUSES,
-  grantedStatus: TRACKING_GRANTED,
-  push: createPushDouble(),
-  userProps: { fetch: async () => ({}) },
-  ...overrides,
-});
-
+/** Every device service of the analytics family, doubled, on the given platform. */
 export function familyServices(platform: Platform, extra: Partial<FamilyServices> = {}) {
   return {
     platform,
@@ -44,6 +31,7 @@ export function familyServices(platform: Platform, extra: Partial<FamilyServices
   };
 }
 
+/** The built-in configuration the start reads, sending to the given collector. */
 export const analyticsConfig = (collectorHost = 'http://127.0.0.1:9'): AnalyticsConfig => ({
   bundleId: 'com.tavrin',
   orvelToken: 'LocalDevTokenIos0000000000000000',

@@ -1,11 +1,9 @@
+import { pushTokenService } from '@/platform/pushToken';
+
 /** Reads the device's current push token; null or a rejection means the push service gave none. */
 export type PushTokenGetter = () => Promise<string | null | undefined>;
 
-const defaultGetToken: PushTokenGetter = () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { pushTokenService } = require('@/platform/pushToken') as typeof import('@/platform/pushToken');
-  return pushTokenService.getToken();
-};
+const defaultGetToken: PushTokenGetter = () => pushTokenService.getToken();
 
 /**
  * The current push token when it differs from the previous one, nothing when it is the same,

@@ -1,4 +1,4 @@
-import type { EventCounters, VarionDeviceSource } from './types';
+import type { EventCounters, VarionDeviceSource, VarionKeyValueStorage } from './types';
 
 export interface FakeVarionDevice extends VarionDeviceSource {
   ids: { idfo: string; idfa: string; idfv: string };
@@ -30,4 +30,22 @@ export function createFakeVarionDevice(
     },
   };
   return device;
+}
+
+/** The device's key-value storage in memory; reads of a key in `failingReads` reject as a broken storage would. */
+export function createStorageDouble(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const failingReads = new Set<string>();
+  const storage: VarionKeyValueStorage & { data: Map<string, string>; failingReads: Set<string> } = {
+    data,
+    failingReads,
+    getItem: async (key) => {
+      if (failingReads.has(key)) throw new Error(`reading ${key} failed`);
+      return data.get(key) ?? null;
+    },
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+  };
+  return storage;
 }

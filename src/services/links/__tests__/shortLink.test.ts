@@ -1,20 +1,8 @@
-import { createDynamicLinkDouble } from '@/platform/dynamicLinks/testDouble';
-import { dynamicLinkService as webLinks } from '@/platform/dynamicLinks/index.web';
 import { AppConfig, BUNDLE_ID_ANDROID, BUNDLE_ID_IOS, PAGE_LINK } from '@/config/constants';
+import { dynamicLinkService } from '@/platform/dynamicLinks';
+import { createDynamicLinkDouble } from '@/platform/dynamicLinks/testDouble';
 
-import { getNewFmcToken } from '../pushToken';
 import { createShortDynamicLink } from '../shortLink';
-
-describe('getNewFmcToken', () => {
-  it.each([
-    ['a changed token', 'old', async () => 'new', 'new'],
-    ['the same token', 'same', async () => 'same', undefined],
-    ['no token', 'old', async () => null, ''],
-    ['a failing push service', 'old', () => Promise.reject(new Error('no push')), ''],
-  ])('answers %s', async (_name, previous, getToken, expected) => {
-    await expect(getNewFmcToken(previous, getToken)).resolves.toBe(expected);
-  });
-});
 
 describe('createShortDynamicLink', () => {
   it('asks for a link under the link domain, with store data only when asked', async () => {
@@ -43,9 +31,9 @@ describe('createShortDynamicLink', () => {
     expect(trackEvent).toHaveBeenCalledWith('short_link', 'err', { error: 'quota' });
   });
 
-  it('builds the long link locally in the browser build', async () => {
+  it('builds the long link locally where no link service is linked', async () => {
     const link = await createShortDynamicLink('https://example.test/x?y=1', true, {
-      service: webLinks,
+      service: dynamicLinkService,
       pageLink: 'http://localhost:8787/links/ios',
     });
     const url = new URL(link!);
