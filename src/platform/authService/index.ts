@@ -8,23 +8,7 @@ import { authLayerConfigFromSettings, createFirebaseService, lazyAuth } from './
 import type { AuthLayer, AuthLayerConfig } from './types';
 import { createUnavailableProviders } from './unavailableProviders';
 
-export { AuthServiceError } from './types';
-export type {
-  AppleFullName,
-  AppleSignInAnswer,
-  AppleSignInProvider,
-  AuthLayer,
-  AuthLayerConfig,
-  AuthProviderInfo,
-  AuthService,
-  AuthUser,
-  FacebookLoginProvider,
-  GoogleSignInProvider,
-  GoogleTokens,
-  ProviderCredential,
-  ProviderFailureCode,
-  ProviderOutcome,
-} from './types';
+export * from './types';
 
 // The SDK's phone build adds AsyncStorage persistence, which its shared typings leave out.
 const { getReactNativePersistence } = firebaseAuth as typeof firebaseAuth & {

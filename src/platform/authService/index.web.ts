@@ -5,23 +5,7 @@ import { authLayerConfigFromSettings, createFirebaseService, lazyAuth } from './
 import { createPopupProviders } from './popupProviders';
 import type { AuthLayer, AuthLayerConfig } from './types';
 
-export { AuthServiceError } from './types';
-export type {
-  AppleFullName,
-  AppleSignInAnswer,
-  AppleSignInProvider,
-  AuthLayer,
-  AuthLayerConfig,
-  AuthProviderInfo,
-  AuthService,
-  AuthUser,
-  FacebookLoginProvider,
-  GoogleSignInProvider,
-  GoogleTokens,
-  ProviderCredential,
-  ProviderFailureCode,
-  ProviderOutcome,
-} from './types';
+export * from './types';
 
 /** The browser's layer: the SDK's auth with its saved session, and popups or, with the emulator, demo identities. */
 export function createAuthLayer(config: AuthLayerConfig): AuthLayer {
