@@ -18,6 +18,19 @@ function edition(value: string | undefined): Edition {
   return value?.trim().toLowerCase() === 'android' ? 'android' : 'ios';
 }
 
+/** A made-up account at one provider, which the authentication emulator signs in without the provider. */
+export interface DemoIdentity {
+  sub: string;
+  email: string;
+  name: string;
+}
+
+/** "sub,email,name" (the name may hold further commas). */
+function demoIdentity(value: string): DemoIdentity {
+  const [sub = '', email = '', ...name] = value.split(',');
+  return { sub: sub.trim(), email: email.trim(), name: name.join(',').trim() };
+}
+
 function numberList(value: string): number[] {
   return value
     .split(',')
@@ -65,6 +78,21 @@ export const settings = {
   googleAuthType: text(process.env.EXPO_PUBLIC_GOOGLE_AUTH_TYPE, 'google.com'),
   facebookAuthType: text(process.env.EXPO_PUBLIC_FB_AUTH_TYPE, 'facebook.com'),
   appleAuthType: text(process.env.EXPO_PUBLIC_APPLE_AUTH_TYPE, 'apple.com'),
+
+  authApiKey: text(process.env.EXPO_PUBLIC_AUTH_API_KEY, 'fake-api-key-for-the-local-emulator'),
+  authDomain: text(process.env.EXPO_PUBLIC_AUTH_DOMAIN, 'demo-tavrin.firebaseapp.com'),
+  authProjectId: text(process.env.EXPO_PUBLIC_AUTH_PROJECT_ID, 'demo-tavrin'),
+  /** The local authentication emulator; set to empty for a real deployment. */
+  authEmulatorHost: trimSlash(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ?? 'http://127.0.0.1:9099'),
+  authDemoGoogle: demoIdentity(
+    text(process.env.EXPO_PUBLIC_AUTH_DEMO_GOOGLE, 'demo-google-0001,gale.google@example.com,Gale Google'),
+  ),
+  authDemoFacebook: demoIdentity(
+    text(process.env.EXPO_PUBLIC_AUTH_DEMO_FACEBOOK, 'demo-facebook-0001,faye.facebook@example.com,Faye Facebook'),
+  ),
+  authDemoApple: demoIdentity(
+    text(process.env.EXPO_PUBLIC_AUTH_DEMO_APPLE, 'demo-apple-0001,abel.apple@example.com,Abel Apple'),
+  ),
 
   adjustAppSecret: numberList(text(process.env.EXPO_PUBLIC_ADJUST_APP_SECRET, '1,11111111,22222222,33333333,44444444')),
   adjustAppToken: text(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN, 'localdev0000'),
