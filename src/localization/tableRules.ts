@@ -126,7 +126,7 @@ export const TABLE_RULES: readonly TableRule[] = [
       const value = text(read, 'safetyScreen.smsText') ?? '';
       const order = placeholdersOf(value).join();
       if (order !== 'address,geo,appName') return `placeholders in the order ${order} instead of address,geo,appName`;
-      const joined = code === 'es' ? /\{\{address\}\}\s?\(\{\{geo\}\}\)/ : /\{\{address\}\} [-–—] \{\{geo\}\}/;
+      const joined = code === 'es' ? /\{\{address\}\}\s?\(\{\{geo\}\}\)/ : /\{\{address\}\}\s?[-–—－]\s?\{\{geo\}\}/;
       if (!joined.test(value))
         return code === 'es' ? 'the link must follow in parentheses' : 'a dash must stand between address and link';
       return /\{\{geo\}\}[ )]/.test(value) ? undefined : 'a blank or ")" must follow {{geo}}';
@@ -198,7 +198,8 @@ export const TABLE_RULES: readonly TableRule[] = [
     check(code, read) {
       const units = compactUnits(list(read, 'homeScreen.time_units') ?? []);
       const cut = [units.minutes, units.hours, units.days];
-      if (cut.some((unit) => !/^\p{L}+$/u.test(unit))) return `compact units must be letters: ${cut.join(' ')}`;
+      // Letters, with the vowel signs of scripts such as Devanagari.
+      if (cut.some((unit) => !/^[\p{L}\p{M}]+$/u.test(unit))) return `compact units must be letters: ${cut.join(' ')}`;
       return new Set(cut).size === 3 ? undefined : `compact units must differ: ${cut.join(' ')}`;
     },
   },

@@ -120,6 +120,7 @@ describe('the fixed differences catch their faults', () => {
     ],
     ['fr', 'time-units', units(['minutes', 'heures', 'heures']), units(['min', 'h', 'j'])],
     ['ru', 'time-units', units(['м.', 'ч.', 'дн.']), units(['мин.', 'ч.', 'дн.'])],
+    ['hi', 'time-units', units(['मि.', 'घंटे', 'दिन']), units(['मिनट', 'घंटे', 'दिन'])],
   ])('%s %s', (code, rule, bad, good) => {
     expect(flagged(code, withValues(bad), rule)).toBe(true);
     expect(flagged(code, withValues(good), rule)).toBe(false);
