@@ -102,7 +102,10 @@ function generalRules(code: LanguageCode, key: string, english: Leaf): string[] 
     const { double, single } = expectedPlaceholders(code, key, english);
     const names = [...double.map((name) => `{{${name}}}`), ...single.map((name) => `{${name}}`)];
     if (names.length) rules.push(`Keep ${names.join(', ')} exactly as written.`);
-    if (english.includes('\n')) rules.push('English breaks the line ("\\n"); break where this language reads best.');
+    if (english.includes('\n'))
+      rules.push(
+        'English breaks the line ("\\n"); break where this language reads best, unless a rule below says otherwise.',
+      );
   }
   if ((MARKUP_KEYS as readonly string[]).includes(key)) {
     rules.push('Enclose the words shown in bold in "**" pairs, as English does.');
