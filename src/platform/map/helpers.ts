@@ -1,5 +1,8 @@
 import type {
   CameraAnimationMode,
+  CameraRef,
+  CameraSettings,
+  CameraStop,
   EdgeInsets,
   FractionalAnchor,
   LayerStyle,
@@ -86,7 +89,23 @@ export function cameraMotion(
   return { kind: 'ease', duration, linear: mode === 'linearTo' };
 }
 
-/** True when two optional positions name the same point. */
-export function sameLngLat(a: LngLat | undefined, b: LngLat | undefined): boolean {
-  return a === b || (!!a && !!b && a[0] === b[0] && a[1] === b[1]);
+export type CameraBounds = NonNullable<CameraStop['bounds']>;
+
+/** The camera's commands, with their default durations, over an engine's two moves: to a target, and to a box. */
+export function cameraCommands(
+  move: (target: CameraSettings, motion: CameraMotion) => void,
+  fit: (bounds: CameraBounds, motion: CameraMotion) => void,
+): CameraRef {
+  return {
+    setCamera: ({ bounds, animationMode, animationDuration, ...target }) => {
+      const motion = cameraMotion(animationMode, animationDuration);
+      if (bounds) fit(bounds, motion);
+      else move(target, motion);
+    },
+    moveTo: (centerCoordinate, duration = 0) => move({ centerCoordinate }, cameraMotion('easeTo', duration)),
+    flyTo: (centerCoordinate, duration = DEFAULT_ANIMATION_DURATION) =>
+      move({ centerCoordinate }, cameraMotion('flyTo', duration)),
+    zoomTo: (zoomLevel, duration = DEFAULT_ANIMATION_DURATION) => move({ zoomLevel }, cameraMotion('easeTo', duration)),
+    fitBounds: (ne, sw, padding, duration = 0) => fit({ ne, sw, padding }, cameraMotion('easeTo', duration)),
+  };
 }

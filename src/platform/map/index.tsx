@@ -3,13 +3,11 @@ import {
   Camera as NativeCamera,
   type CameraRef as NativeCameraRef,
   type CameraStop as NativeCameraStop,
-  type FillLayerSpecification,
   GeoJSONSource,
   Layer,
-  type LineLayerSpecification,
+  type LayerProps,
   Map,
   Marker,
-  type SymbolLayerSpecification,
   ViewAnnotation,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native';
@@ -19,6 +17,7 @@ import { type LayoutChangeEvent, type NativeSyntheticEvent, StyleSheet, View } f
 import { setAccessToken } from './accessToken';
 import {
   anchorOffset,
+  cameraCommands,
   CENTER_ANCHOR,
   type CameraMotion,
   cameraMotion,
@@ -30,7 +29,6 @@ import {
 import { Callout, ShapeSourceContext, splitCallout, usePendingCalls } from './shared';
 import type {
   CameraProps,
-  CameraRef,
   CameraSettings,
   FillLayerProps,
   FractionalAnchor,
@@ -50,27 +48,25 @@ function toRegion({ nativeEvent }: NativeSyntheticEvent<ViewStateChangeEvent>): 
   return { center: nativeEvent.center, zoom: nativeEvent.zoom, isUserInteraction: nativeEvent.userInteraction };
 }
 
-function MapView({
+/** Every switch defaults to on, as in the engine, so unset ones are left to it. */
+export function MapView({
   styleURL,
-  style,
-  scrollEnabled = true,
-  zoomEnabled = true,
-  rotateEnabled = true,
-  pitchEnabled = true,
-  logoEnabled = true,
-  compassEnabled = true,
-  compassPosition,
+  scrollEnabled,
+  zoomEnabled,
+  rotateEnabled,
+  pitchEnabled,
+  logoEnabled,
+  compassEnabled,
   onDidFinishLoadingMap,
   onRegionWillChange,
   onRegionDidChange,
-  testID,
   children,
+  ...props
 }: MapViewProps) {
   return (
     <Map
+      {...props}
       mapStyle={styleURL}
-      style={style}
-      testID={testID}
       dragPan={scrollEnabled}
       touchZoom={zoomEnabled}
       doubleTapZoom={zoomEnabled}
@@ -79,7 +75,6 @@ function MapView({
       touchPitch={pitchEnabled}
       logo={logoEnabled}
       compass={compassEnabled}
-      compassPosition={compassPosition}
       onDidFinishLoadingMap={onDidFinishLoadingMap && (() => onDidFinishLoadingMap())}
       onRegionWillChange={onRegionWillChange && ((event) => onRegionWillChange(toRegion(event)))}
       onRegionDidChange={onRegionDidChange && ((event) => onRegionDidChange(toRegion(event)))}
@@ -101,7 +96,7 @@ function nativeStop({ centerCoordinate, zoomLevel }: CameraSettings, motion: Cam
   return centerCoordinate ? { center: centerCoordinate, ...zoom, ...timing } : { ...zoom, ...timing };
 }
 
-function Camera({
+export function Camera({
   centerCoordinate,
   zoomLevel,
   defaultSettings,
@@ -114,31 +109,14 @@ function Camera({
 
   useImperativeHandle(
     ref,
-    (): CameraRef => ({
-      setCamera: ({ bounds, centerCoordinate: center, zoomLevel: zoom, animationMode: mode, animationDuration: d }) =>
-        run((camera) => {
-          const motion = cameraMotion(mode, d);
-          if (!bounds) camera.setStop(nativeStop({ centerCoordinate: center, zoomLevel: zoom }, motion));
-          else
-            camera.fitBounds(toLngLatBox(bounds.ne, bounds.sw), {
-              padding: toEdgeInsets(bounds.padding),
-              ...nativeTiming(motion),
-            });
-        }),
-      moveTo: (center, duration = 0) =>
-        run((camera) => camera.setStop(nativeStop({ centerCoordinate: center }, cameraMotion('easeTo', duration)))),
-      flyTo: (center, duration = DEFAULT_ANIMATION_DURATION) =>
-        run((camera) => camera.setStop(nativeStop({ centerCoordinate: center }, cameraMotion('flyTo', duration)))),
-      zoomTo: (zoom, duration = DEFAULT_ANIMATION_DURATION) =>
-        run((camera) => camera.setStop(nativeStop({ zoomLevel: zoom }, cameraMotion('easeTo', duration)))),
-      fitBounds: (ne, sw, padding, duration = 0) =>
-        run((camera) =>
-          camera.fitBounds(toLngLatBox(ne, sw), {
-            padding: toEdgeInsets(padding),
-            ...nativeTiming(cameraMotion('easeTo', duration)),
-          }),
-        ),
-    }),
+    () =>
+      cameraCommands(
+        (target, motion) => run((camera) => camera.setStop(nativeStop(target, motion))),
+        ({ ne, sw, padding }, motion) =>
+          run((camera) =>
+            camera.fitBounds(toLngLatBox(ne, sw), { padding: toEdgeInsets(padding), ...nativeTiming(motion) }),
+          ),
+      ),
     [run],
   );
 
@@ -164,7 +142,7 @@ function Camera({
   return <NativeCamera ref={setNative} initialViewState={initialViewState} {...stop} />;
 }
 
-function ShapeSource({ id, shape, children }: ShapeSourceProps) {
+export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
   return (
     <GeoJSONSource id={id} data={shape}>
       <ShapeSourceContext.Provider value={id}>{children}</ShapeSourceContext.Provider>
@@ -172,55 +150,20 @@ function ShapeSource({ id, shape, children }: ShapeSourceProps) {
   );
 }
 
-function useSource(sourceID: string | undefined) {
+type StyleLayerProps = { type: 'fill' | 'line' | 'symbol' } & (FillLayerProps | LineLayerProps | SymbolLayerProps);
+
+function StyleLayer({ type, id, sourceID, style }: StyleLayerProps) {
   const enclosing = useContext(ShapeSourceContext);
-  return sourceID ?? enclosing;
-}
-
-function FillLayer({ id, sourceID, style }: FillLayerProps) {
-  const source = useSource(sourceID);
+  const source = sourceID ?? enclosing;
   if (!source) return null;
   const { paint, layout } = toLayerProperties(style);
-  return (
-    <Layer
-      type="fill"
-      id={id}
-      source={source}
-      paint={paint as FillLayerSpecification['paint']}
-      layout={layout as FillLayerSpecification['layout']}
-    />
-  );
+  // The style's own property names, checked by the engine's style parser.
+  return <Layer {...({ type, id, source, paint, layout } as LayerProps)} />;
 }
 
-function LineLayer({ id, sourceID, style }: LineLayerProps) {
-  const source = useSource(sourceID);
-  if (!source) return null;
-  const { paint, layout } = toLayerProperties(style);
-  return (
-    <Layer
-      type="line"
-      id={id}
-      source={source}
-      paint={paint as LineLayerSpecification['paint']}
-      layout={layout as LineLayerSpecification['layout']}
-    />
-  );
-}
-
-function SymbolLayer({ id, sourceID, style }: SymbolLayerProps) {
-  const source = useSource(sourceID);
-  if (!source) return null;
-  const { paint, layout } = toLayerProperties(style);
-  return (
-    <Layer
-      type="symbol"
-      id={id}
-      source={source}
-      paint={paint as SymbolLayerSpecification['paint']}
-      layout={layout as SymbolLayerSpecification['layout']}
-    />
-  );
-}
+export const FillLayer = (props: FillLayerProps) => <StyleLayer type="fill" {...props} />;
+export const LineLayer = (props: LineLayerProps) => <StyleLayer type="line" {...props} />;
+export const SymbolLayer = (props: SymbolLayerProps) => <StyleLayer type="symbol" {...props} />;
 
 /**
  * The engine anchors markers by name only; the content is placed by its top left corner and shifted by its
@@ -240,7 +183,7 @@ function useAnchoredContent(anchor: FractionalAnchor, children: ReactNode) {
   return { content, offset: size ? anchorOffset(anchor, size) : ([0, 0] as [number, number]) };
 }
 
-function MarkerView({ id, coordinate, anchor = CENTER_ANCHOR, children }: MarkerViewProps) {
+export function MarkerView({ id, coordinate, anchor = CENTER_ANCHOR, children }: MarkerViewProps) {
   const { content, offset } = useAnchoredContent(anchor, children);
   return (
     <Marker id={id} lngLat={coordinate} anchor="top-left" offset={offset}>
@@ -249,7 +192,7 @@ function MarkerView({ id, coordinate, anchor = CENTER_ANCHOR, children }: Marker
   );
 }
 
-function PointAnnotation({
+export function PointAnnotation({
   id,
   coordinate,
   anchor = CENTER_ANCHOR,
@@ -302,15 +245,4 @@ export const mapLayer = {
   setAccessToken,
 } satisfies MapLayer;
 
-export {
-  Callout,
-  Camera,
-  FillLayer,
-  LineLayer,
-  MapView,
-  MarkerView,
-  PointAnnotation,
-  setAccessToken,
-  ShapeSource,
-  SymbolLayer,
-};
+export { Callout, setAccessToken };

@@ -18,6 +18,8 @@ import { StyleSheet, View } from 'react-native';
 import { setAccessToken } from './accessToken';
 import {
   anchorTranslate,
+  type CameraBounds,
+  cameraCommands,
   CENTER_ANCHOR,
   type CameraMotion,
   cameraMotion,
@@ -29,8 +31,7 @@ import {
 import { Callout, ShapeSourceContext, splitCallout, useLatest, usePendingCalls } from './shared';
 import type {
   CameraProps,
-  CameraRef,
-  CameraStop,
+  CameraSettings,
   FillLayerProps,
   LayerStyle,
   LineLayerProps,
@@ -117,7 +118,7 @@ class CompassControl implements IControl {
   };
 }
 
-function MapView({
+export function MapView({
   styleURL,
   style,
   scrollEnabled = true,
@@ -218,19 +219,17 @@ function useMap() {
   return useContext(MapContext);
 }
 
-type CameraTarget = { center?: LngLat; zoom?: number };
-
-function moveCamera(map: maplibregl.Map, { center, zoom }: CameraTarget, motion: CameraMotion) {
+function moveCamera(map: maplibregl.Map, { centerCoordinate, zoomLevel }: CameraSettings, motion: CameraMotion) {
   const target: maplibregl.CameraOptions = {};
-  if (center) target.center = center;
-  if (zoom !== undefined) target.zoom = zoom;
+  if (centerCoordinate) target.center = centerCoordinate;
+  if (zoomLevel !== undefined) target.zoom = zoomLevel;
   if (motion.kind === 'jump') map.jumpTo(target);
   else if (motion.kind === 'fly') map.flyTo({ ...target, duration: motion.duration });
   // An easing given as undefined would replace the default one, so it is only set when linear.
   else map.easeTo({ ...target, duration: motion.duration, ...(motion.linear ? { easing: (t: number) => t } : {}) });
 }
 
-function fitCamera(map: maplibregl.Map, { ne, sw, padding }: NonNullable<CameraStop['bounds']>, motion: CameraMotion) {
+function fitCamera(map: maplibregl.Map, { ne, sw, padding }: CameraBounds, motion: CameraMotion) {
   const options: maplibregl.FitBoundsOptions = { padding: toEdgeInsets(padding) };
   if (motion.kind === 'jump') options.animate = false;
   else {
@@ -242,7 +241,7 @@ function fitCamera(map: maplibregl.Map, { ne, sw, padding }: NonNullable<CameraS
   map.fitBounds(toLngLatBox(ne, sw), options);
 }
 
-function Camera({
+export function Camera({
   centerCoordinate,
   zoomLevel,
   defaultSettings,
@@ -257,21 +256,11 @@ function Camera({
 
   useImperativeHandle(
     ref,
-    (): CameraRef => ({
-      setCamera: ({ bounds, centerCoordinate: center, zoomLevel: zoom, animationMode: mode, animationDuration: d }) =>
-        run((m) => {
-          const motion = cameraMotion(mode, d);
-          if (bounds) fitCamera(m, bounds, motion);
-          else moveCamera(m, { center, zoom }, motion);
-        }),
-      moveTo: (center, duration = 0) => run((m) => moveCamera(m, { center }, cameraMotion('easeTo', duration))),
-      flyTo: (center, duration = DEFAULT_ANIMATION_DURATION) =>
-        run((m) => moveCamera(m, { center }, cameraMotion('flyTo', duration))),
-      zoomTo: (zoom, duration = DEFAULT_ANIMATION_DURATION) =>
-        run((m) => moveCamera(m, { zoom }, cameraMotion('easeTo', duration))),
-      fitBounds: (ne, sw, padding, duration = 0) =>
-        run((m) => fitCamera(m, { ne, sw, padding }, cameraMotion('easeTo', duration))),
-    }),
+    () =>
+      cameraCommands(
+        (target, motion) => run((m) => moveCamera(m, target, motion)),
+        (bounds, motion) => run((m) => fitCamera(m, bounds, motion)),
+      ),
     [run],
   );
 
@@ -279,18 +268,16 @@ function Camera({
   const lat = centerCoordinate?.[1];
   useEffect(() => {
     if (!map) return;
-    const props = latest.current;
-    const target: CameraTarget = { center: props.centerCoordinate, zoom: props.zoomLevel };
+    const { defaultSettings: start, ...props } = latest.current;
     const motion = cameraMotion(props.animationMode, props.animationDuration);
     if (started.current) {
-      moveCamera(map, target, motion);
+      moveCamera(map, props, motion);
       return;
     }
     // The first position is shown at once, unless the camera starts elsewhere and moves there.
     started.current = true;
-    const start = props.defaultSettings;
-    if (start) moveCamera(map, { center: start.centerCoordinate, zoom: start.zoomLevel }, { kind: 'jump' });
-    moveCamera(map, target, start ? motion : { kind: 'jump' });
+    if (start) moveCamera(map, start, { kind: 'jump' });
+    moveCamera(map, props, start ? motion : { kind: 'jump' });
   }, [map, lng, lat, zoomLevel, latest]);
 
   return null;
@@ -305,7 +292,7 @@ function removeSource(map: maplibregl.Map, id: string) {
   map.removeSource(id);
 }
 
-function ShapeSource({ id, shape, children }: ShapeSourceProps) {
+export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
   const { map, styleKey } = useMap();
   const sentShape = useRef<ShapeSourceProps['shape'] | null>(null);
   const latestShape = useLatest(shape);
@@ -368,17 +355,17 @@ function useLayer(type: 'fill' | 'line' | 'symbol', id: string, sourceID: string
   }, [map, id, styleText]);
 }
 
-function FillLayer({ id, sourceID, style }: FillLayerProps) {
+export function FillLayer({ id, sourceID, style }: FillLayerProps) {
   useLayer('fill', id, sourceID, style);
   return null;
 }
 
-function LineLayer({ id, sourceID, style }: LineLayerProps) {
+export function LineLayer({ id, sourceID, style }: LineLayerProps) {
   useLayer('line', id, sourceID, style);
   return null;
 }
 
-function SymbolLayer({ id, sourceID, style }: SymbolLayerProps) {
+export function SymbolLayer({ id, sourceID, style }: SymbolLayerProps) {
   useLayer('symbol', id, sourceID, style);
   return null;
 }
@@ -410,7 +397,7 @@ function useDomMarker(coordinate: LngLat) {
   return { map, element };
 }
 
-function MarkerView({ id, coordinate, anchor = CENTER_ANCHOR, children }: MarkerViewProps) {
+export function MarkerView({ id, coordinate, anchor = CENTER_ANCHOR, children }: MarkerViewProps) {
   const { element } = useDomMarker(coordinate);
   // A portal keeps the content in this React tree, so store, translation and theme providers reach it.
   return createPortal(
@@ -421,7 +408,7 @@ function MarkerView({ id, coordinate, anchor = CENTER_ANCHOR, children }: Marker
   );
 }
 
-function PointAnnotation({
+export function PointAnnotation({
   id,
   coordinate,
   anchor = CENTER_ANCHOR,
@@ -492,15 +479,4 @@ export const mapLayer = {
   setAccessToken,
 } satisfies MapLayer;
 
-export {
-  Callout,
-  Camera,
-  FillLayer,
-  LineLayer,
-  MapView,
-  MarkerView,
-  PointAnnotation,
-  setAccessToken,
-  ShapeSource,
-  SymbolLayer,
-};
+export { Callout, setAccessToken };

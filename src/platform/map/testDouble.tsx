@@ -45,8 +45,9 @@ export interface CameraCall {
 export interface LayerRecord {
   id: string;
   type: 'fill' | 'line' | 'symbol';
-  sourceID: string | undefined;
-  style: LayerStyle | undefined;
+  /** The layer's own, or that of the enclosing shape source. */
+  sourceID?: string;
+  style?: LayerStyle;
 }
 
 type Without<T, K extends keyof T> = Omit<T, K>;
@@ -134,12 +135,12 @@ export const mapDouble = {
   },
 };
 
-function MapView({ children, ...props }: MapViewProps) {
+export function MapView({ children, ...props }: MapViewProps) {
   useRecord(mounted.maps, props);
   return <View testID={props.testID}>{children}</View>;
 }
 
-function Camera({ ref, ...props }: CameraProps) {
+export function Camera({ ref, ...props }: CameraProps) {
   useRecord(mounted.cameras, props);
   useImperativeHandle(ref, (): CameraRef => {
     const record =
@@ -158,45 +159,32 @@ function Camera({ ref, ...props }: CameraProps) {
   return null;
 }
 
-function ShapeSource({ children, ...props }: ShapeSourceProps) {
+export function ShapeSource({ children, ...props }: ShapeSourceProps) {
   useRecord(mounted.sources, props);
   return <ShapeSourceContext.Provider value={props.id}>{children}</ShapeSourceContext.Provider>;
 }
 
-function useLayerRecord(
-  type: LayerRecord['type'],
-  { id, sourceID, style }: FillLayerProps | LineLayerProps | SymbolLayerProps,
-) {
+function StyleLayer({ type, id, sourceID, style }: LayerRecord) {
   const enclosing = useContext(ShapeSourceContext);
   useRecord(mounted.layers, { id, type, sourceID: sourceID ?? enclosing, style });
-}
-
-function FillLayer(props: FillLayerProps) {
-  useLayerRecord('fill', props);
   return null;
 }
 
-function LineLayer(props: LineLayerProps) {
-  useLayerRecord('line', props);
-  return null;
-}
+export const FillLayer = (props: FillLayerProps) => <StyleLayer type="fill" {...props} />;
+export const LineLayer = (props: LineLayerProps) => <StyleLayer type="line" {...props} />;
+export const SymbolLayer = (props: SymbolLayerProps) => <StyleLayer type="symbol" {...props} />;
 
-function SymbolLayer(props: SymbolLayerProps) {
-  useLayerRecord('symbol', props);
-  return null;
-}
-
-function MarkerView({ children, ...props }: MarkerViewProps) {
+export function MarkerView({ children, ...props }: MarkerViewProps) {
   useRecord(mounted.markers, props);
   return <View testID={props.id}>{children}</View>;
 }
 
-function PointAnnotation({ children, ...props }: PointAnnotationProps) {
+export function PointAnnotation({ children, ...props }: PointAnnotationProps) {
   useRecord(mounted.annotations, props);
   return <View testID={props.id}>{children}</View>;
 }
 
-function setAccessToken(token: string) {
+export function setAccessToken(token: string) {
   accessTokens.push(token);
 }
 
@@ -213,15 +201,4 @@ export const mapLayer = {
   setAccessToken,
 } satisfies MapLayer;
 
-export {
-  Callout,
-  Camera,
-  FillLayer,
-  LineLayer,
-  MapView,
-  MarkerView,
-  PointAnnotation,
-  setAccessToken,
-  ShapeSource,
-  SymbolLayer,
-};
+export { Callout };
