@@ -4,7 +4,7 @@ import axios from 'axios';
 import type { FeatureCollection, MultiLineString, MultiPolygon, Polygon, Position } from 'geojson';
 import { gunzipSync } from 'node:zlib';
 
-import { REMOTE_CONFIG_DEFAULTS } from '@/config/remoteConfigDefaults';
+import { REMOTE_CONFIG_DEFAULTS } from '@/config/remoteConfig/defaults';
 import { MAP_STYLE_PATH } from '@devserver/peers/mapStyle';
 import { start, type RunningServer } from '@devserver/server';
 
