@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { AppConfig, VERSION } from '@/config/constants';
 import { ROUTES } from '@/navigation/routes';
@@ -52,7 +52,7 @@ export function shouldLogoutOn(failure: ApiError, state: ApiStateView): boolean 
 }
 
 export function createApiClient(options: ApiClientOptions): AxiosInstance {
-  const client = axios.create({
+  const client = create({
     baseURL: options.baseURL,
     headers: { 'app-version': options.version },
     // Parse every body strictly, so an answer that is not JSON fails as unreadable instead of reaching callers as text.
