@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
-import type { AlertLayer } from './types';
+import type { AlertButton, AlertLayer, AlertOptions } from './types';
 
 export type { AlertButton, AlertButtonStyle, AlertLayer, AlertOptions } from './types';
 
 export const alertLayer = {
-  showAlert(title, message, buttons, options) {
+  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     Alert.alert(title, message, buttons, options);
   },
 } satisfies AlertLayer;

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { batteryFraction, device as platformDevice, type DeviceService } from '@/platform/device';
+import { device as platformDevice, type DeviceService } from '@/platform/device';
+import { batteryFraction } from '@/platform/device/batteryLevel';
 
 import { apiClient } from './client';
 

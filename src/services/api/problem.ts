@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { errorMessage } from '@/utils/errors';
+
 /** A failure that got no answer from the server. */
 export interface UnansweredProblem {
   kind: 'cannot-connect' | 'timeout';
@@ -87,5 +89,5 @@ export function errorEventParams(error: unknown): { kind: string; message: strin
     const { kind, message } = classifyHttpFailure(error);
     return { kind, message };
   }
-  return { kind: 'unexpected', message: error instanceof Error ? error.message : String(error) };
+  return { kind: 'unexpected', message: errorMessage(error) };
 }
