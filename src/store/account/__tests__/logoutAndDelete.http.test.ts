@@ -98,8 +98,8 @@ describe('logout', () => {
     expect(store.getState().members).toBe(before.members);
     expect(alerts.calls).toEqual([wrongAlert]);
     expect(trackEvent).toHaveBeenCalledWith('logout', 'err', {
+      error: 'auth/network-request-failed',
       kind: 'unexpected',
-      message: 'auth/network-request-failed',
     });
   });
 });
