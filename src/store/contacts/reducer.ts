@@ -1,3 +1,5 @@
+import { LOGOUT } from '@/store/account/actionTypes';
+import type { AccountLogoutAction } from '@/store/account/types';
 import { createReducer } from '@/store/createReducer';
 
 import type { ContactsAction, ContactsState } from './types';
@@ -15,4 +17,7 @@ export const initialState: ContactsState = {
   emergencyContacts: [],
 };
 
-export default createReducer<ContactsState, ContactsAction>(initialState, {});
+// A logout returns the slice to its start.
+export default createReducer<ContactsState, ContactsAction | AccountLogoutAction>(initialState, {
+  [LOGOUT]: () => initialState,
+});

@@ -1,3 +1,5 @@
+import { LOGOUT } from '@/store/account/actionTypes';
+import type { AccountLogoutAction } from '@/store/account/types';
 import { createReducer } from '@/store/createReducer';
 
 import type { MembersAction, MembersState, RelationGroups } from './types';
@@ -23,4 +25,7 @@ export const initialState: MembersState = {
   isInviteFlowCompleted: true,
 };
 
-export default createReducer<MembersState, MembersAction>(initialState, {});
+// A logout returns the slice to its start.
+export default createReducer<MembersState, MembersAction | AccountLogoutAction>(initialState, {
+  [LOGOUT]: () => initialState,
+});
