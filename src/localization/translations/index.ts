@@ -6,11 +6,15 @@ import { translationsEn } from './en';
 import ru from './ru.json';
 import es from './es.json';
 import fr from './fr.json';
+import ja from './ja.json';
+import ko from './ko.json';
 import de from './de.json';
 
 export const translationsRu: TranslationTable = ru;
 export const translationsEs: TranslationTable = es;
 export const translationsFr: TranslationTable = fr;
+export const translationsJa: TranslationTable = ja;
+export const translationsKo: TranslationTable = ko;
 export const translationsDe: TranslationTable = de;
 export { translationsEn };
 
@@ -20,5 +24,7 @@ export const builtInTables: Partial<Record<LanguageCode, TranslationTable>> = {
   ru: translationsRu,
   es: translationsEs,
   fr: translationsFr,
+  ja: translationsJa,
+  ko: translationsKo,
   de: translationsDe,
 };
