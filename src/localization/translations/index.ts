@@ -4,11 +4,13 @@ import type { TranslationTable } from '@/localization/types';
 
 import { translationsEn } from './en';
 import ru from './ru.json';
+import ar from './ar.json';
 import es from './es.json';
 import fr from './fr.json';
 import de from './de.json';
 
 export const translationsRu: TranslationTable = ru;
+export const translationsAr: TranslationTable = ar;
 export const translationsEs: TranslationTable = es;
 export const translationsFr: TranslationTable = fr;
 export const translationsDe: TranslationTable = de;
@@ -18,6 +20,7 @@ export { translationsEn };
 export const builtInTables: Partial<Record<LanguageCode, TranslationTable>> = {
   en: translationsEn,
   ru: translationsRu,
+  ar: translationsAr,
   es: translationsEs,
   fr: translationsFr,
   de: translationsDe,
