@@ -7,12 +7,14 @@ import ru from './ru.json';
 import ar from './ar.json';
 import es from './es.json';
 import fr from './fr.json';
+import he from './he.json';
 import de from './de.json';
 
 export const translationsRu: TranslationTable = ru;
 export const translationsAr: TranslationTable = ar;
 export const translationsEs: TranslationTable = es;
 export const translationsFr: TranslationTable = fr;
+export const translationsHe: TranslationTable = he;
 export const translationsDe: TranslationTable = de;
 export { translationsEn };
 
@@ -23,5 +25,6 @@ export const builtInTables: Partial<Record<LanguageCode, TranslationTable>> = {
   ar: translationsAr,
   es: translationsEs,
   fr: translationsFr,
+  he: translationsHe,
   de: translationsDe,
 };
