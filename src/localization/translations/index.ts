@@ -6,6 +6,7 @@ import { translationsEn } from './en';
 import ru from './ru.json';
 import ar from './ar.json';
 import es from './es.json';
+import hi from './hi.json';
 import fr from './fr.json';
 import he from './he.json';
 import de from './de.json';
@@ -13,6 +14,7 @@ import de from './de.json';
 export const translationsRu: TranslationTable = ru;
 export const translationsAr: TranslationTable = ar;
 export const translationsEs: TranslationTable = es;
+export const translationsHi: TranslationTable = hi;
 export const translationsFr: TranslationTable = fr;
 export const translationsHe: TranslationTable = he;
 export const translationsDe: TranslationTable = de;
@@ -24,6 +26,7 @@ export const builtInTables: Partial<Record<LanguageCode, TranslationTable>> = {
   ru: translationsRu,
   ar: translationsAr,
   es: translationsEs,
+  hi: translationsHi,
   fr: translationsFr,
   he: translationsHe,
   de: translationsDe,
