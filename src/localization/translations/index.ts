@@ -4,16 +4,22 @@ import type { TranslationTable } from '@/localization/types';
 
 import { translationsEn } from './en';
 import ru from './ru.json';
+import ar from './ar.json';
 import es from './es.json';
+import hi from './hi.json';
 import fr from './fr.json';
 import ja from './ja.json';
+import he from './he.json';
 import ko from './ko.json';
 import de from './de.json';
 
 export const translationsRu: TranslationTable = ru;
+export const translationsAr: TranslationTable = ar;
 export const translationsEs: TranslationTable = es;
+export const translationsHi: TranslationTable = hi;
 export const translationsFr: TranslationTable = fr;
 export const translationsJa: TranslationTable = ja;
+export const translationsHe: TranslationTable = he;
 export const translationsKo: TranslationTable = ko;
 export const translationsDe: TranslationTable = de;
 export { translationsEn };
@@ -22,9 +28,12 @@ export { translationsEn };
 export const builtInTables: Partial<Record<LanguageCode, TranslationTable>> = {
   en: translationsEn,
   ru: translationsRu,
+  ar: translationsAr,
   es: translationsEs,
+  hi: translationsHi,
   fr: translationsFr,
   ja: translationsJa,
+  he: translationsHe,
   ko: translationsKo,
   de: translationsDe,
 };
