@@ -6,11 +6,13 @@ import { translationsEn } from './en';
 import ru from './ru.json';
 import es from './es.json';
 import fr from './fr.json';
+import tr from './tr.json';
 import de from './de.json';
 
 export const translationsRu: TranslationTable = ru;
 export const translationsEs: TranslationTable = es;
 export const translationsFr: TranslationTable = fr;
+export const translationsTr: TranslationTable = tr;
 export const translationsDe: TranslationTable = de;
 export { translationsEn };
 
@@ -20,5 +22,6 @@ export const builtInTables: Partial<Record<LanguageCode, TranslationTable>> = {
   ru: translationsRu,
   es: translationsEs,
   fr: translationsFr,
+  tr: translationsTr,
   de: translationsDe,
 };
