@@ -5,12 +5,14 @@ import type { TranslationTable } from '@/localization/types';
 import { translationsEn } from './en';
 import ru from './ru.json';
 import es from './es.json';
+import pt from './pt.json';
 import fr from './fr.json';
 import tr from './tr.json';
 import de from './de.json';
 
 export const translationsRu: TranslationTable = ru;
 export const translationsEs: TranslationTable = es;
+export const translationsPt: TranslationTable = pt;
 export const translationsFr: TranslationTable = fr;
 export const translationsTr: TranslationTable = tr;
 export const translationsDe: TranslationTable = de;
@@ -21,6 +23,7 @@ export const builtInTables: Partial<Record<LanguageCode, TranslationTable>> = {
   en: translationsEn,
   ru: translationsRu,
   es: translationsEs,
+  pt: translationsPt,
   fr: translationsFr,
   tr: translationsTr,
   de: translationsDe,
