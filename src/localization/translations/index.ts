@@ -6,6 +6,7 @@ import { translationsEn } from './en';
 import ru from './ru.json';
 import es from './es.json';
 import pt from './pt.json';
+import zh from './zh.json';
 import fr from './fr.json';
 import tr from './tr.json';
 import de from './de.json';
@@ -13,6 +14,7 @@ import de from './de.json';
 export const translationsRu: TranslationTable = ru;
 export const translationsEs: TranslationTable = es;
 export const translationsPt: TranslationTable = pt;
+export const translationsZh: TranslationTable = zh;
 export const translationsFr: TranslationTable = fr;
 export const translationsTr: TranslationTable = tr;
 export const translationsDe: TranslationTable = de;
@@ -24,6 +26,7 @@ export const builtInTables: Partial<Record<LanguageCode, TranslationTable>> = {
   ru: translationsRu,
   es: translationsEs,
   pt: translationsPt,
+  zh: translationsZh,
   fr: translationsFr,
   tr: translationsTr,
   de: translationsDe,
