@@ -20,10 +20,15 @@ export function findChromium(): string {
   throw new Error('No chromium on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
+/**
+ * Debian's chromium, headless and quiet on a closed network. The sandbox stays on unless this runs as root, where
+ * chromium cannot start with it.
+ */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
     args: [
       '--disable-background-networking',
       '--disable-component-update',

@@ -3,7 +3,8 @@ import { cloudStoragePeer } from './cloudStorage';
 import { productApiPeer } from './productApi';
 import { collectorPeer } from './collector';
 import { legalPagesPeer } from './legalPages';
+import { mapStylePeer } from './mapStyle';
 import { varionPeer } from './varion';
 
 /** Every outside service the app talks to, in mount order. */
-export const peers: Peer[] = [productApiPeer, varionPeer, cloudStoragePeer, collectorPeer, legalPagesPeer];
+export const peers: Peer[] = [productApiPeer, varionPeer, cloudStoragePeer, collectorPeer, mapStylePeer, legalPagesPeer];

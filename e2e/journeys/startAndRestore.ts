@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { PERSIST_RULES, SLICE_KEYS } from '../../src/store/persistRules';
+import { PERSIST_RULES, SLICE_KEYS } from '../../src/store/slices';
 import type { Journey } from '../types';
 
 type SavedSlices = Record<string, Record<string, unknown> | null>;

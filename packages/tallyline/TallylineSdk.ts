@@ -93,10 +93,20 @@ export function createTallylineSdk(
     return key;
   }
 
+  /** A key's time; a key that is none (from a damaged store) counts as the oldest. */
+  const keyTime = (key: string) => {
+    const time = Number(key);
+    return Number.isFinite(time) ? time : -Infinity;
+  };
+
+  /**
+   * Drops the oldest items beyond the cap. Age is the key's time, not the queue order: after `init` the items
+   * of this process stand ahead of the older restored ones.
+   */
   function dropOverflow() {
     const excess = queue.size - MAX_QUEUE_ITEMS;
     if (excess <= 0) return;
-    const dropped = [...queue.keys()].slice(0, excess);
+    const dropped = [...queue.keys()].sort((a, b) => keyTime(a) - keyTime(b)).slice(0, excess);
     dropped.forEach((key) => queue.delete(key));
     void store?.multiRemove(dropped);
   }

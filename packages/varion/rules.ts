@@ -4,12 +4,16 @@ import type { Context, EventCounters, InstallIdRule, PerformedEventRule, Segment
 
 type RuleType = 'version' | 'numeric' | 'string';
 
+/**
+ * A version read as the rules read it: the whole text, allowing only surrounding blanks and one leading "v" or
+ * "="; failing that, the first run of one to three dot-separated numbers in it. (semver's own loose mode would
+ * read "4.5.17.9" as 4.5.1 with a pre-release "7.9".)
+ */
 function toVersion(input: unknown): SemVer | null {
   if (input === null || input === undefined) return null;
-  const text = String(input);
-  const loose = semver.clean(text, { loose: true });
-  if (loose) return semver.parse(loose, { loose: true });
-  return semver.coerce(text);
+  const text = String(input).trim();
+  const bare = text.startsWith('v') || text.startsWith('=') ? text.slice(1) : text;
+  return (/^\d/.test(bare) ? semver.parse(bare) : null) ?? semver.coerce(text);
 }
 
 function compareVersions(value: unknown, list: unknown[], condition: string): boolean {

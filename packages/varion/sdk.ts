@@ -1,7 +1,7 @@
 import { activateConditions, activateExperiments, toValues } from './activation';
 import { createVarionApi, type VarionApi } from './api';
 import { createStratification } from './stratification';
-import { createVarionStorage, type VarionStorage } from './storage';
+import { CorruptStoredValue, createVarionStorage, type VarionStorage } from './storage';
 import {
   SKIPPED,
   type RemoteConfigCache,
@@ -10,6 +10,7 @@ import {
   type VarionAttribution,
   type VarionInitOptions,
   type VarionServices,
+  type VariantId,
 } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -23,11 +24,17 @@ function isCache(value: unknown): value is RemoteConfigCache {
   return lists.every((list) => list === undefined || list === null || Array.isArray(list));
 }
 
-function isSelections(value: unknown): value is Selections {
-  return isRecord(value) && Object.values(value).every((v) => typeof v === 'string' || typeof v === 'number');
+const isVariantId = (value: unknown): value is VariantId => typeof value === 'string' || typeof value === 'number';
+
+/** The entries of a stored map that name a variant (or "skipped"); any other entry alone is dropped. */
+function readableSelections(map: Record<string, unknown>): Selections {
+  const selections: Selections = {};
+  for (const [experimentId, variant] of Object.entries(map))
+    if (isVariantId(variant)) selections[experimentId] = variant;
+  return selections;
 }
 
-/** Stored selections: the map, null when none is stored, 'unreadable' when what is stored can't be used. */
+/** Stored selections: the map, null when none is stored, 'unreadable' when the stored text is no map at all. */
 type StoredSelections = Selections | null | 'unreadable';
 
 interface Runtime {
@@ -61,14 +68,17 @@ export function createVarionSdk() {
     }
   }
 
+  /** A failing storage rejects, which fails the activation: drawing again would overwrite the stored choices. */
   async function readSelections(storage: VarionStorage): Promise<StoredSelections> {
+    let stored: unknown;
     try {
-      const stored = await storage.getSelectedVariants();
-      if (stored === null) return null;
-      return isSelections(stored) ? stored : 'unreadable';
-    } catch {
-      return 'unreadable';
+      stored = await storage.getSelectedVariants();
+    } catch (error) {
+      if (error instanceof CorruptStoredValue) return 'unreadable';
+      throw error;
     }
+    if (stored === null) return null;
+    return isRecord(stored) ? readableSelections(stored) : 'unreadable';
   }
 
   async function report(rt: Runtime, base: Selections, newSelections: Selections): Promise<void> {
@@ -151,8 +161,10 @@ export function createVarionSdk() {
       // A corrupt map is not a sign of a new install, so it never makes this run a first run.
       if (stored === null && active.length === 0) firstRun = true;
 
-      const selections: Selections = isSelections(stored) ? { ...stored } : {};
-      for (const pair of active) selections[String(pair.experiment_id)] = pair.variant_id;
+      const selections: Selections = stored === null || stored === 'unreadable' ? {} : { ...stored };
+      // A pair without a variant id overrides nothing: storing it would spoil the whole map.
+      for (const pair of active)
+        if (isVariantId(pair?.variant_id)) selections[String(pair.experiment_id)] = pair.variant_id;
 
       const context = {
         geo_country: cache.country,

@@ -1,6 +1,4 @@
-import type { KeyValueStorage } from '@/platform/storage/types';
-
-import type { RemoteConfigCache, Selections } from './types';
+import type { RemoteConfigCache, Selections, VarionKeyValueStorage } from './types';
 
 const PREFIX = '@ORVEL/RNRC/';
 
@@ -13,13 +11,26 @@ export function varionStorageKeys(folder?: string) {
   };
 }
 
+/** A stored text that is not JSON; a storage that fails to read rejects with its own error instead. */
+export class CorruptStoredValue extends Error {
+  constructor(key: string) {
+    super(`the value stored under ${key} is not JSON`);
+    this.name = 'CorruptStoredValue';
+  }
+}
+
 /** JSON values under the SDK's keys; reads reject on read or parse failure, writes never reject. */
-export function createVarionStorage(storage: KeyValueStorage, folder?: string) {
+export function createVarionStorage(storage: VarionKeyValueStorage, folder?: string) {
   let keys = varionStorageKeys(folder);
 
   async function read<T>(key: string): Promise<T | null> {
     const text = await storage.getItem(key);
-    return text === null || text === undefined ? null : (JSON.parse(text) as T);
+    if (text === null || text === undefined) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      throw new CorruptStoredValue(key);
+    }
   }
 
   async function write(key: string, value: unknown): Promise<void> {

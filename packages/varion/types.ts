@@ -1,5 +1,3 @@
-import type { KeyValueStorage } from '@/platform/storage/types';
-
 /** Audience rule on a context value (device fact, user property, id). */
 export interface SegmentRule {
   option: string;
@@ -140,8 +138,14 @@ export interface VarionDeviceSource {
   setTrackerUserProperty(name: string, value: string): unknown;
 }
 
+/** The part of the device's key-value storage the SDK uses. */
+export interface VarionKeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
 export interface VarionServices {
-  storage: KeyValueStorage;
+  storage: VarionKeyValueStorage;
   http: HttpTransport;
   device: VarionDeviceSource;
   now?: () => number;

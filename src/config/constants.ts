@@ -1,7 +1,7 @@
 import pkg from '../../package.json';
 
-import { settings, type Edition, type Settings } from './settings';
-import { getEdition } from '@/platform/edition';
+import { settings, type Settings } from './settings';
+import { getEdition, type Edition } from '@/platform/edition';
 
 /** Built-in configuration: fixed at build time, the edition's values chosen once. */
 export function buildConstants(edition: Edition, s: Settings = settings) {

@@ -3,6 +3,8 @@
  * at export, so every access below must stay a literal `process.env.EXPO_PUBLIC_...` member.
  * Defaults point at the local development server or are obviously fake values.
  */
+import type { Edition } from '@/platform/edition/types';
+import { trimTrailingSlashes } from '@/utils/urls';
 
 /** Port of the local server that every default below points at (a second checkout can build against another). */
 export const LOCAL_SERVER_PORT = Number(process.env.EXPO_PUBLIC_LOCAL_PORT) || 8787;
@@ -12,14 +14,21 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-function trimSlash(value: string): string {
-  return value.replace(/\/+$/, '');
-}
-
-export type Edition = 'ios' | 'android';
-
 function edition(value: string | undefined): Edition {
   return value?.trim().toLowerCase() === 'android' ? 'android' : 'ios';
+}
+
+/** A made-up account at one provider, which the authentication emulator signs in without the provider. */
+export interface DemoIdentity {
+  sub: string;
+  email: string;
+  name: string;
+}
+
+/** "sub,email,name" (the name may hold further commas). */
+function demoIdentity(value: string): DemoIdentity {
+  const [sub = '', email = '', ...name] = value.split(',');
+  return { sub: sub.trim(), email: email.trim(), name: name.join(',').trim() };
 }
 
 function numberList(value: string): number[] {
@@ -33,12 +42,12 @@ export const settings = {
   /** Which edition the web build acts as. */
   edition: edition(process.env.EXPO_PUBLIC_EDITION),
 
-  apiHost: trimSlash(text(process.env.EXPO_PUBLIC_API_HOST, LOCAL)),
-  geocoderHost: trimSlash(text(process.env.EXPO_PUBLIC_GEOCODER_HOST, `${LOCAL}/geocoder`)),
-  cloudStorageHost: trimSlash(text(process.env.EXPO_PUBLIC_CLOUD_STORAGE_HOST, `${LOCAL}/storage`)),
-  ipGeolocationHost: trimSlash(text(process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST, `${LOCAL}/ipgeo`)),
-  collectorHost: trimSlash(text(process.env.EXPO_PUBLIC_COLLECTOR_HOST, LOCAL)),
-  varionHost: trimSlash(text(process.env.EXPO_PUBLIC_VARION_HOST, LOCAL)),
+  apiHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_API_HOST, LOCAL)),
+  geocoderHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_GEOCODER_HOST, `${LOCAL}/geocoder`)),
+  cloudStorageHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_CLOUD_STORAGE_HOST, `${LOCAL}/storage`)),
+  ipGeolocationHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST, `${LOCAL}/ipgeo`)),
+  collectorHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_COLLECTOR_HOST, LOCAL)),
+  varionHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_VARION_HOST, LOCAL)),
 
   iosAppId: text(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
   orvelTokenIos: text(process.env.EXPO_PUBLIC_ORVEL_TOKEN_IOS, 'LocalDevTokenIos0000000000000000'),
@@ -70,9 +79,24 @@ export const settings = {
   facebookAuthType: text(process.env.EXPO_PUBLIC_FB_AUTH_TYPE, 'facebook.com'),
   appleAuthType: text(process.env.EXPO_PUBLIC_APPLE_AUTH_TYPE, 'apple.com'),
 
+  authApiKey: text(process.env.EXPO_PUBLIC_AUTH_API_KEY, 'fake-api-key-for-the-local-emulator'),
+  authDomain: text(process.env.EXPO_PUBLIC_AUTH_DOMAIN, 'demo-tavrin.firebaseapp.com'),
+  authProjectId: text(process.env.EXPO_PUBLIC_AUTH_PROJECT_ID, 'demo-tavrin'),
+  /** The local authentication emulator; set to empty for a real deployment. */
+  authEmulatorHost: trimTrailingSlashes(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ?? 'http://127.0.0.1:9099'),
+  authDemoGoogle: demoIdentity(
+    text(process.env.EXPO_PUBLIC_AUTH_DEMO_GOOGLE, 'demo-google-0001,gale.google@example.com,Gale Google'),
+  ),
+  authDemoFacebook: demoIdentity(
+    text(process.env.EXPO_PUBLIC_AUTH_DEMO_FACEBOOK, 'demo-facebook-0001,faye.facebook@example.com,Faye Facebook'),
+  ),
+  authDemoApple: demoIdentity(
+    text(process.env.EXPO_PUBLIC_AUTH_DEMO_APPLE, 'demo-apple-0001,abel.apple@example.com,Abel Apple'),
+  ),
+
   adjustAppSecret: numberList(text(process.env.EXPO_PUBLIC_ADJUST_APP_SECRET, '1,11111111,22222222,33333333,44444444')),
   adjustAppToken: text(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN, 'localdev0000'),
-  adjustBrandedLinkHost: trimSlash(text(process.env.EXPO_PUBLIC_ADJUST_BRANDED_LINK_HOST, `${LOCAL}/links`)),
+  adjustBrandedLinkHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_ADJUST_BRANDED_LINK_HOST, `${LOCAL}/links`)),
   adjustInviteTracker: text(process.env.EXPO_PUBLIC_ADJUST_INVITE_TRACKER, 'inv0001'),
   adjustAppActivityToken: text(process.env.EXPO_PUBLIC_ADJUST_APP_ACTIVITY_TOKEN, 'act001'),
 } as const;

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/records';
+
 import { DEFAULT_LANGUAGE } from './languages';
 import type { TranslationGroup, TranslationTables, TranslationValue } from './types';
 
@@ -9,9 +11,7 @@ const LANGUAGE_TAG = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{2,8})*$/;
 
 type Kind = 'text' | 'list' | 'group';
 
-function isGroup(value: unknown): value is TranslationGroup {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isGroup = (value: unknown): value is TranslationGroup => isRecord(value);
 
 function kindOf(value: unknown): Kind | undefined {
   if (typeof value === 'string') return 'text';

@@ -1,7 +1,7 @@
-export interface PlainAction<T extends string = string, P = unknown> {
+export type PlainAction<T extends string = string, P = unknown> = {
   type: T;
   payload?: P;
-}
+};
 
 /**
  * Makes the plain action creator of an action type: the one optional argument becomes the payload;

@@ -6,7 +6,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { keyValueStorage } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage/types';
@@ -24,14 +24,14 @@ import modalsReducer, { initialState as modalsInitial } from './modals/reducer';
 import navigationReducer, { initialState as navigationInitial } from './navigation/reducer';
 import notificationsReducer, { initialState as notificationsInitial } from './notifications/reducer';
 import { CLEAR, persistSlice, type SlicePersistConfig, type SplitField } from './persistence';
-import { PERSIST_RULES, SLICE_KEYS, type SliceKey } from './persistRules';
 import placesReducer, { initialState as placesInitial } from './places/reducer';
 import rateReducer, { initialState as rateInitial } from './rate/reducer';
 import securityReducer, { initialState as securityInitial } from './security/reducer';
+import { PERSIST_RULES, SLICE_KEYS, type SliceKey } from './slices';
 import surveyReducer, { initialState as surveyInitial } from './survey/reducer';
 
-/** Every slice with its initial state, keyed as the store combines them. */
-const SLICES = {
+/** Each slice's reducer and initial state; the order in which they are combined is the slice list's. */
+const REDUCERS = {
   geolocation: { reducer: geolocationReducer, initial: geolocationInitial },
   analytics: { reducer: analyticsReducer, initial: analyticsInitial },
   modals: { reducer: modalsReducer, initial: modalsInitial },
@@ -49,8 +49,8 @@ const SLICES = {
   survey: { reducer: surveyReducer, initial: surveyInitial },
 } satisfies Record<SliceKey, { reducer: Reducer<any>; initial: unknown }>;
 
-export type RootState = { [K in SliceKey]: (typeof SLICES)[K]['initial'] };
-export { PERSIST_RULES, SLICE_KEYS, keepsField, type SliceKey } from './persistRules';
+export type RootState = { [K in SliceKey]: (typeof REDUCERS)[K]['initial'] };
+export { PERSIST_RULES, SLICE_KEYS, keepsField, type SliceKey } from './slices';
 export { CLEAR };
 
 export interface StoreOptions {
@@ -73,12 +73,15 @@ export function buildPersistConfigs(options: StoreOptions = {}): Partial<Record<
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
+/** A thunk of this store: called with its dispatch and its state, answering `R`. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
 /** Builds a store over the given storage; the app's one store is made from the defaults below. */
 export function createAppStore(options: StoreOptions = {}) {
   const persistConfigs = buildPersistConfigs(options);
   const reducers = Object.fromEntries(
     SLICE_KEYS.map((key) => {
-      const reducer = SLICES[key].reducer as Reducer;
+      const reducer = REDUCERS[key].reducer as Reducer;
       const config = persistConfigs[key];
       return [key, config ? persistSlice(config, reducer) : reducer];
     }),
@@ -92,7 +95,7 @@ export function createAppStore(options: StoreOptions = {}) {
       const reset = Object.fromEntries(
         SLICE_KEYS.map((key) => {
           const bookkeeping = (state[key] as { _persist?: unknown })._persist;
-          const initial = SLICES[key].initial as object;
+          const initial = REDUCERS[key].initial as object;
           return [key, bookkeeping ? { ...initial, _persist: bookkeeping } : initial];
         }),
       ) as RootState;

@@ -119,11 +119,10 @@ export function persistSlice<S>(config: SlicePersistConfig, reducer: Reducer<S>)
   return (state, action) => {
     const next = persisted(state, action);
     latestState = next;
-    const a = action as { type: string; key?: string };
-    if (a.type === REHYDRATE && a.key === config.key && unreadable) {
+    if (action.type === REHYDRATE && action.key === config.key && unreadable) {
       unreadable = false;
       heldState = next;
-    } else if (a.type === CLEAR) {
+    } else if (action.type === CLEAR) {
       heldState = next;
       void base.removeItem(storageKey).catch(() => undefined);
     }

@@ -9,11 +9,14 @@ import {
   type AdjustServices,
 } from '@packages/analytics';
 import type { Platform } from '@packages/device-props';
-import { createAppStateDouble, createManualClock, settle } from '@packages/device-props/testing/manualClock';
+import {
+  createAppStateDouble,
+  createManualClock,
+  createMemoryStorage,
+  settle,
+} from '@packages/device-props/testDouble';
 
-import { createAttributionDouble } from '@/platform/attribution/testDouble';
-import { createPushDouble } from '@/platform/pushToken/testDouble';
-import { createMemoryStorage } from '@/platform/storage/testDouble';
+import { createAttributionDouble, createPushDouble } from '../testDouble';
 
 describe('parseAttribution', () => {
   it.each([

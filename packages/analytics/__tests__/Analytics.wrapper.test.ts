@@ -1,9 +1,12 @@
 import { createAnalytics, type AnalyticsModule, type AnalyticsServices } from '@packages/analytics';
-import { createAppStateDouble, createManualClock, settle } from '@packages/device-props/testing/manualClock';
+import {
+  createAppStateDouble,
+  createManualClock,
+  createMemoryStorage,
+  settle,
+} from '@packages/device-props/testDouble';
 
-import { createMemoryStorage } from '@/platform/storage/testDouble';
-import { createTrackingDouble } from '@/platform/trackingTransparency/testDouble';
-import { wrapperServices } from '@/services/analytics/testing/fixtures';
+import { createTrackingDouble, wrapperServices } from '../testDouble';
 
 function setup(overrides: Partial<AnalyticsServices> = {}) {
   const storage = createMemoryStorage();

@@ -2,10 +2,9 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { createAnalytics, type AnalyticsModule } from '@packages/analytics';
-import { createAppStateDouble, createManualClock } from '@packages/device-props/testing/manualClock';
+import { createAppStateDouble, createManualClock, createMemoryStorage } from '@packages/device-props/testDouble';
 
-import { createMemoryStorage } from '@/platform/storage/testDouble';
-import { wrapperServices } from '@/services/analytics/testing/fixtures';
+import { wrapperServices } from '../testDouble';
 
 /** One process start: a fresh wrapper over the given storage at the given local time. */
 async function startAt(

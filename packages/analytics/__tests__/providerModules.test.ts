@@ -6,15 +6,21 @@ import {
   createTallylineModule,
   RESERVED_EVENT_NAMES,
 } from '@packages/analytics';
-import { createAppStateDouble, createManualClock, settle } from '@packages/device-props/testing/manualClock';
+import {
+  createAppStateDouble,
+  createManualClock,
+  createMemoryStorage,
+  settle,
+} from '@packages/device-props/testDouble';
 import type { TallylineServices } from '@packages/tallyline';
 
-import { createAttributionDouble } from '@/platform/attribution/testDouble';
-import { createFacebookDouble } from '@/platform/facebookEvents/testDouble';
-import { createFirebaseDouble } from '@/platform/firebaseAnalytics/testDouble';
-import { createPushDouble } from '@/platform/pushToken/testDouble';
-import { createMemoryStorage } from '@/platform/storage/testDouble';
-import { wrapperServices } from '@/services/analytics/testing/fixtures';
+import {
+  createAttributionDouble,
+  createFacebookDouble,
+  createFirebaseDouble,
+  createPushDouble,
+  wrapperServices,
+} from '../testDouble';
 
 function setup(pushToken: string | null = 'token-1') {
   const analytics = createAnalytics();

@@ -1,15 +1,16 @@
 import { createDeviceProps, createUserProps, DEVICE_PROPS_KEYS, USER_PROPS_KEYS, uuidV1 } from '@packages/device-props';
-import { createManualClock, settle } from '@packages/device-props/testing/manualClock';
 
-import { createAttributionDouble } from '@/platform/attribution/testDouble';
-import { createDeviceInfoDouble } from '@/platform/deviceInfo/testDouble';
-import { createFirebaseDouble } from '@/platform/firebaseAnalytics/testDouble';
-import { createMemoryStorage } from '@/platform/storage/testDouble';
-import { createTrackingDouble } from '@/platform/trackingTransparency/testDouble';
+import { createDeviceInfoDouble, createManualClock, createMemoryStorage, settle } from '../testDouble';
+
+/** The attribution SDK as far as the device properties ask it: whether it exists, and its device id. */
+function createAdidSource({ available = true } = {}) {
+  const source = { available, adid: null as string | null, getAdid: async () => source.adid };
+  return source;
+}
 
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-function setup(storage = createMemoryStorage(), attribution = createAttributionDouble()) {
+function setup(storage = createMemoryStorage(), attribution = createAdidSource()) {
   const clock = createManualClock();
   const deviceInfo = createDeviceInfoDouble();
   const props = createDeviceProps();
@@ -17,9 +18,9 @@ function setup(storage = createMemoryStorage(), attribution = createAttributionD
   props.init({
     storage,
     deviceInfo,
-    tracking: createTrackingDouble(),
+    tracking: { getAdvertisingId: async () => 'IDFA-0001' },
     attribution,
-    firebase: createFirebaseDouble(),
+    firebase: { getAppInstanceId: async () => null },
     clock,
     random: () => ((seed = (seed * 16807) % 2147483647) % 1000) / 1000,
   });
@@ -84,7 +85,7 @@ describe('DeviceProps', () => {
     await t.clock.advance(8000);
     await expect(Promise.all(answers)).resolves.toEqual(['adid-old', 'adid-old']);
 
-    const web = setup(createMemoryStorage(), createAttributionDouble({ available: false }));
+    const web = setup(createMemoryStorage(), createAdidSource({ available: false }));
     await expect(web.props.getAdjustId()).resolves.toBe('');
   });
 });

@@ -1,7 +1,12 @@
 /** @jest-environment node */
-import { collectorPeer, collectorState } from '@devserver/peers/collector';
-import { start, type RunningServer } from '@devserver/server';
-import { createAppStateDouble, createManualClock, settle, waitFor } from '@packages/device-props/testing/manualClock';
+import { collectorPeer, collectorState, SDK_TOKEN, startTestServer, type RunningServer } from '@devserver/testing';
+import {
+  createAppStateDouble,
+  createManualClock,
+  createMemoryStorage,
+  settle,
+  waitFor,
+} from '@packages/device-props/testDouble';
 import {
   axiosTransport,
   createTallylineSdk,
@@ -12,14 +17,11 @@ import {
   type Transport,
 } from '@packages/tallyline';
 
-import { settings } from '@/config/settings';
-import { createMemoryStorage } from '@/platform/storage/testDouble';
-
-const TOKEN = settings.orvelTokenIos;
+const TOKEN = SDK_TOKEN;
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await start({ port: 0, peers: [collectorPeer] });
+  server = await startTestServer({ peers: [collectorPeer] });
 });
 afterAll(() => server.close());
 
@@ -334,6 +336,31 @@ describe('TallylineSdk against the collector', () => {
     expect(first[0].event_name).toBe('e6');
     expect(collector().events).toHaveLength(1);
     expect(JSON.parse(t.storage.data.get(KEY_LIST_KEY) ?? '[]')).toHaveLength(4500);
+    t.sdk.stop();
+  });
+
+  it('drops the oldest items when the restored queue and the items tracked before init pass 5,000', async () => {
+    const restored = Array.from({ length: 4998 }, (_, i) => [String(1_000_000 + i), `old${i}`] as const);
+    const storage = createMemoryStorage({
+      [KEY_LIST_KEY]: JSON.stringify(restored.map(([key]) => key)),
+      ...Object.fromEntries(
+        restored.map(([key, name]) => [
+          ITEM_KEY_PREFIX + key,
+          JSON.stringify({ event_name: name, event_time_ms: Number(key), event_params: {} }),
+        ]),
+      ),
+    });
+    const t = setup({ storage });
+    ['new0', 'new1', 'new2'].forEach((name) => {
+      t.clock.set(t.clock.now() + 1);
+      t.sdk.trackEvent(name);
+    });
+    await t.init();
+    await runEnded(t.clock);
+    const sent = (collector().events[0].body.events as { event_name: string }[]).map((e) => e.event_name);
+    // Items of this process keep their place ahead; the two oldest restored ones made room (with the session mark).
+    expect(sent.slice(0, 5)).toEqual(['new0', 'new1', 'new2', 'old2', 'old3']);
+    expect(storage.data.has(`${ITEM_KEY_PREFIX}1000000`)).toBe(false);
     t.sdk.stop();
   });
 

@@ -21,6 +21,12 @@ describe('segment rules', () => {
     ['version', '>=', ['1.0.0'], 'no digits', false],
     ['version', 'contains', ['1'], '1.0.0', false],
     ['version', '<', ['2.0.0-beta'], '2.0.0-alpha', true],
+    // a fourth part is no pre-release: "4.5.17.9" reads as its first three numbers
+    ['version', '=', ['4.5.17'], '4.5.17.9', true],
+    ['version', '>=', ['4.5.2'], '4.5.17.9', true],
+    ['version', '<', ['4.5.17'], '4.5.17.9', false],
+    ['version', '=', ['1.2.3'], 'v1.2.3beta', true],
+    ['version', '>', ['1.2.3-rc.1'], ' v1.2.3 ', true],
     // string: lower-cased, ordinal order
     ['string', 'contains', ['Pixel'], 'pixel 7', true],
     ['string', 'not_contains', ['Pixel', 'galaxy'], 'Galaxy S9', false],

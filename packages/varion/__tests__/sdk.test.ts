@@ -1,15 +1,12 @@
 /** @jest-environment node */
-import { start, type RunningServer } from '@devserver/server';
-import type { VarionPeerState } from '@devserver/peers/varion';
-import { settings } from '@/config/settings';
-import { createMemoryStorage } from '@/platform/storage/testDouble';
+import { SDK_TOKEN, startTestServer, type RunningServer, type VarionPeerState } from '@devserver/testing';
 
 import { createVarionSdk, type VarionSdkInstance } from '../sdk';
-import { createFakeVarionDevice, type FakeVarionDevice } from '../testDoubles';
+import { createFakeVarionDevice, createStorageDouble, type FakeVarionDevice } from '../testDouble';
 import { createAxiosTransport } from '../transport';
 import type { Experiment } from '../types';
 
-const TOKEN = settings.orvelTokenIos;
+const TOKEN = SDK_TOKEN;
 const KEYS = {
   time: '@ORVEL/RNRC/FETCH_TIME',
   cache: '@ORVEL/RNRC/FETCH_CACHE',
@@ -18,14 +15,14 @@ const KEYS = {
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await start({ port: 0 });
+  server = await startTestServer();
 });
 afterAll(() => server.close());
 
 const peer = () => server.state.peers.varion as VarionPeerState;
 const configRequests = () => server.requests.filter((r) => r.path === '/api/v1.0/config');
 
-let storage: ReturnType<typeof createMemoryStorage>;
+let storage: ReturnType<typeof createStorageDouble>;
 let device: FakeVarionDevice;
 let clock: number;
 
@@ -41,7 +38,7 @@ beforeEach(() => {
     failWith: undefined,
     reported: [],
   });
-  storage = createMemoryStorage();
+  storage = createStorageDouble();
   device = createFakeVarionDevice();
   clock = 1_700_000_000_000;
 });
@@ -225,16 +222,35 @@ describe('activate', () => {
     expect(await later.activate()).toEqual({});
   });
 
-  it("lets the service's active experiments override stored selections and stores them", async () => {
-    storage.data.set(KEYS.selections, JSON.stringify({ '12': 'red', '99': 'old' }));
+  it.each([
+    [
+      "the service's active experiment overrides a stored selection and is stored",
+      { '12': 'red', '99': 'old' },
+      [{ experiment_id: 12, variant_id: 'blue' }],
+      { '12': 'blue', '99': 'old' },
+    ],
+    [
+      'an active experiment without a variant id overrides nothing and is never stored',
+      { '12': 'blue' },
+      [{ experiment_id: 12, variant_id: null }],
+      { '12': 'blue' },
+    ],
+    [
+      'a stored entry that names no variant is dropped alone',
+      { '12': 'blue', '13': { id: 'x' }, '14': null, '15': 'skipped' },
+      [],
+      { '12': 'blue', '15': 'skipped' },
+    ],
+  ])('%s', async (_name, stored, active, expectedStored) => {
+    storage.data.set(KEYS.selections, JSON.stringify(stored));
     peer().experiments = [colorExperiment()];
-    peer().activeExperiments = [{ experiment_id: 12, variant_id: 'blue' }];
+    peer().activeExperiments = active;
     const sdk = newSdk();
     await sdk.fetch(0);
     expect(await sdk.activate()).toEqual({ color: 'blue' });
     await sdk.whenReported();
     expect(peer().reported).toHaveLength(0);
-    expect(JSON.parse(storage.data.get(KEYS.selections)!)).toEqual({ '12': 'blue', '99': 'old' });
+    expect(JSON.parse(storage.data.get(KEYS.selections)!)).toEqual(expectedStored);
   });
 
   it('offers new-users-only experiments only while no selections are stored', async () => {
@@ -243,7 +259,7 @@ describe('activate', () => {
     await newcomer.fetch(0);
     expect(await newcomer.activate()).toEqual({ color: 'red' });
 
-    const returning = createMemoryStorage({ [KEYS.selections]: '{}' });
+    const returning = createStorageDouble({ [KEYS.selections]: '{}' });
     storage = returning;
     const old = newSdk();
     await old.fetch(0);
@@ -262,6 +278,18 @@ describe('activate', () => {
     expect(await sdk.activate()).toEqual({ color: 'grey', size: 'xl' });
     await sdk.whenReported();
     expect(JSON.parse(storage.data.get(KEYS.selections)!)).toEqual({ '2': 'v' });
+  });
+
+  it('fails when the stored selections cannot be read, leaving them as they are', async () => {
+    storage.data.set(KEYS.selections, JSON.stringify({ '12': 'blue' }));
+    peer().experiments = [colorExperiment()];
+    const sdk = newSdk();
+    await sdk.fetch(0);
+    storage.failingReads.add(KEYS.selections);
+    await expect(sdk.activate()).rejects.toThrow(/reading/);
+    await sdk.whenReported();
+    expect(peer().reported).toHaveLength(0);
+    expect(JSON.parse(storage.data.get(KEYS.selections)!)).toEqual({ '12': 'blue' });
   });
 
   it('fails on a malformed cache or a failed read', async () => {

@@ -1,8 +1,7 @@
 /** @jest-environment jsdom */
 import { TextDecoder, TextEncoder } from 'util';
 
-import type { RunningServer } from '@devserver/server';
-import { settings } from '@/config/settings';
+import type { RunningServer } from '@devserver/testing';
 
 import type { HttpTransport } from '../types';
 
@@ -10,7 +9,7 @@ import type { HttpTransport } from '../types';
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { start } = require('@devserver/server') as typeof import('@devserver/server');
+const { SDK_TOKEN, startTestServer } = require('@devserver/testing') as typeof import('@devserver/testing');
 const { createAxiosTransport } = require('../transport') as typeof import('../transport');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -18,13 +17,13 @@ const { createAxiosTransport } = require('../transport') as typeof import('../tr
 let server: RunningServer;
 let transport: HttpTransport;
 beforeAll(async () => {
-  server = await start({ port: 0 });
+  server = await startTestServer();
   transport = createAxiosTransport();
 });
 afterAll(() => server.close());
 
 const headers = {
-  Authorization: `Bearer ${settings.orvelTokenIos}`,
+  Authorization: `Bearer ${SDK_TOKEN}`,
   Accept: 'application/json',
   'Content-Type': 'application/json',
 };

@@ -2,8 +2,10 @@ import { VarionSdk, type VarionServices } from '@packages/varion';
 
 import { AppConfig } from '@/config/constants';
 import { settings } from '@/config/settings';
+import { AppAnalytics, type TrackEvent } from '@/services/analytics';
+import { errorMessage } from '@/utils/errors';
 
-import { defaultTrackEvent, errorText, type TrackEvent } from './types';
+import { createAppVarionServices } from './varionServices';
 
 /** The Varion client as `initRemoteConfig` drives it. */
 export interface RemoteConfigClient {
@@ -30,12 +32,6 @@ function since(start: number, now: () => number) {
   return { durationMS, durationS: durationMS / 1000 };
 }
 
-function appServices(): VarionServices {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createAppVarionServices } = require('./varionServices') as typeof import('./varionServices');
-  return createAppVarionServices();
-}
-
 /**
  * Fetches and activates the remote configuration. Resolves with the raw values: an empty record
  * after a failed fetch (so every key falls back to its default), nothing when even that failed.
@@ -43,7 +39,7 @@ function appServices(): VarionServices {
 export async function initRemoteConfig(deps: InitRemoteConfigDeps = {}): Promise<Record<string, unknown> | undefined> {
   const sdk = deps.sdk ?? VarionSdk;
   const now = deps.now ?? Date.now;
-  const track = deps.trackEvent ?? defaultTrackEvent;
+  const track = deps.trackEvent ?? AppAnalytics.trackEvent;
   const send: TrackEvent = (category, action, params) => {
     try {
       track(category, action, params);
@@ -55,7 +51,7 @@ export async function initRemoteConfig(deps: InitRemoteConfigDeps = {}): Promise
   sdk.init({
     token: deps.token ?? AppConfig.orvelToken,
     baseUrl: deps.baseUrl ?? settings.varionHost,
-    services: deps.services ?? appServices(),
+    services: deps.services ?? createAppVarionServices(),
   });
 
   const t0 = now();
@@ -68,13 +64,13 @@ export async function initRemoteConfig(deps: InitRemoteConfigDeps = {}): Promise
       send('varion', 'fetch_finish', since(t1, now));
       values = await sdk.activate();
     } catch (error) {
-      send('varion', 'fetch_error', { ...since(t1, now), error: errorText(error) });
+      send('varion', 'fetch_error', { ...since(t1, now), error: errorMessage(error) });
       values = {};
     }
     send('varion', 'finish', since(t0, now));
     return values;
   } catch (error) {
-    send('varion', 'error', { ...since(t0, now), error: errorText(error) });
+    send('varion', 'error', { ...since(t0, now), error: errorMessage(error) });
     return undefined;
   }
 }

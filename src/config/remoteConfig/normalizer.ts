@@ -1,4 +1,5 @@
 import { ONBOARDING_SCREENS } from '@/config/constants';
+import { isRecord } from '@/utils/records';
 
 /** Keys whose values are lists of onboarding step ids. */
 export const ONBOARDING_FLOW_KEYS = ['onboardingFlow', 'inviteOnboardingFlow'] as const;
@@ -9,9 +10,6 @@ const STEP_IDS: ReadonlySet<string> = new Set(Object.values(ONBOARDING_SCREENS))
 export function parseLineBreaks(text: string): string {
   return text.replace(/\\n/g, '\n');
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isEmpty = (value: unknown) => value === '' || (Array.isArray(value) && value.length === 0);
 

@@ -1,3 +1,5 @@
+import { DeviceProps, UserProps } from '@packages/device-props';
+import { TallylineSdk } from '@packages/tallyline';
 import { createAxiosTransport, type VarionDeviceSource, type VarionServices } from '@packages/varion';
 
 import { keyValueStorage } from '@/platform/storage';
@@ -38,10 +40,6 @@ export function createVarionDeviceSource(parts: {
 
 /** The app's storage, HTTP and the analytics family's device and user property stores. */
 export function createAppVarionServices(): VarionServices {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { DeviceProps, UserProps } = require('@packages/device-props') as typeof import('@packages/device-props');
-  const { TallylineSdk } = require('@packages/tallyline') as typeof import('@packages/tallyline');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     storage: keyValueStorage,
     http: createAxiosTransport(),

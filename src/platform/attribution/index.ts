@@ -1,6 +1,10 @@
 import { createRecordingAttribution } from './recording';
+import type { AttributionSdk } from './types';
 
 export type { AttributionConfig, AttributionSdk, DeferredDeeplink, RawAttribution } from './types';
 
-/** No attribution SDK is linked into this build; the recording stand-in keeps the start from waiting. */
-export const attributionSdk = createRecordingAttribution();
+/**
+ * No attribution SDK is linked into this build (phones and the web alike): the recording stand-in answers at
+ * once with no attribution, so the start does not wait.
+ */
+export const attributionSdk = createRecordingAttribution() satisfies AttributionSdk;

@@ -1,23 +1,23 @@
+import { createRecentCalls } from '@/platform/recentCalls';
+
 import type { AttributionConfig, AttributionSdk } from './types';
 
-/** Where no attribution SDK is linked: keeps what it was given and reports no attribution. */
+/** Where no attribution SDK is linked: keeps the environment and the latest events, reports no attribution. */
 export function createRecordingAttribution() {
-  const sdk: AttributionSdk & {
-    environment: AttributionConfig['environment'] | null;
-    events: { eventToken: string; callbackParameters: Record<string, string> }[];
-  } = {
+  const events = createRecentCalls<{ eventToken: string; callbackParameters: Record<string, string> }>();
+  let environment: AttributionConfig['environment'] | null = null;
+  return {
     available: false,
-    environment: null,
-    events: [],
     create(config) {
       // The secret is not kept: nothing here needs it.
-      sdk.environment = config.environment;
+      environment = config.environment;
     },
     getAttribution: async () => null,
     getAdid: async () => null,
     trackEvent(eventToken, callbackParameters) {
-      sdk.events.push({ eventToken, callbackParameters });
+      events.add({ eventToken, callbackParameters });
     },
-  };
-  return sdk;
+    environment: () => environment,
+    events: events.list,
+  } satisfies AttributionSdk & Record<string, unknown>;
 }

@@ -1,5 +1,7 @@
 import { create, isAxiosError, type AxiosInstance } from 'axios';
 
+import { trimTrailingSlashes } from '@/utils/urls';
+
 import { CloudStorageError, type CloudStorage, type StorageMetadata } from './types';
 
 export interface HttpCloudStorageOptions {
@@ -36,7 +38,7 @@ function readMetadata(data: unknown, path: string): StorageMetadata {
 
 /** Cloud storage over its JSON object API: metadata at "/o/<path>", the body at "/o/<path>?alt=media". */
 export function createHttpCloudStorage(options: HttpCloudStorageOptions): CloudStorage {
-  const baseUrl = options.baseUrl.replace(/\/+$/, '');
+  const baseUrl = trimTrailingSlashes(options.baseUrl);
   const client = options.client ?? create({ timeout: options.timeoutMs ?? 20000 });
   const objectUrl = (path: string) => `${baseUrl}/o/${encodeURIComponent(path)}`;
 

@@ -13,7 +13,7 @@ function required(value: string | null | undefined, what: string): string {
   return value;
 }
 
-export const deviceInfo: DeviceInfoService = {
+export const deviceInfo = {
   getApplicationVersion: async () => required(Application.nativeApplicationVersion, 'application version'),
   isTablet: async () => (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
   getManufacturer: async () => required(Device.manufacturer, 'manufacturer'),
@@ -24,4 +24,4 @@ export const deviceInfo: DeviceInfoService = {
     isAndroid() ? Application.getAndroidId() : ((await Application.getIosIdForVendorAsync()) ?? ''),
   getLocales: () => Localization.getLocales().map(({ languageCode, regionCode }) => ({ languageCode, regionCode })),
   getTimezoneOffset: () => new Date().getTimezoneOffset(),
-};
+} satisfies DeviceInfoService;

@@ -26,7 +26,7 @@ function browserVendorId(): string {
   return id;
 }
 
-export const deviceInfo: DeviceInfoService = {
+export const deviceInfo = {
   getApplicationVersion: async () => VERSION,
   isTablet: async () => (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
   getManufacturer: async () => Device.manufacturer ?? '',
@@ -36,4 +36,4 @@ export const deviceInfo: DeviceInfoService = {
   getUniqueId: async () => browserVendorId(),
   getLocales: () => Localization.getLocales().map(({ languageCode, regionCode }) => ({ languageCode, regionCode })),
   getTimezoneOffset: () => new Date().getTimezoneOffset(),
-};
+} satisfies DeviceInfoService;

@@ -3,7 +3,7 @@ import type { DynamicLinkService } from './types';
 
 export type { DynamicLinkRequest, DynamicLinkService } from './types';
 
-/** No dynamic-link SDK is linked into this build; the long link under the link domain serves instead. */
-export const dynamicLinkService: DynamicLinkService = {
+/** No dynamic-link SDK is linked into this build (phones and the web alike); the long link serves instead. */
+export const dynamicLinkService = {
   buildShortLink: async (request) => buildLongLink(request),
-};
+} satisfies DynamicLinkService;

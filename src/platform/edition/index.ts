@@ -1,17 +1,11 @@
 import { Platform } from 'react-native';
 
-import type { Edition, PerEdition } from './types';
+import { editionHelpers } from './helpers';
+import type { EditionHelpers } from './types';
 
-export type { Edition, PerEdition };
+export type { Edition, PerEdition } from './types';
 
-/** On a phone the edition is the platform itself. */
-export function getEdition(): Edition {
-  return Platform.OS === 'android' ? 'android' : 'ios';
-}
+// On a phone the edition is the platform itself.
+const helpers = editionHelpers(() => (Platform.OS === 'android' ? 'android' : 'ios')) satisfies EditionHelpers;
 
-export function pick<T>(values: PerEdition<T>, edition: Edition = getEdition()): T {
-  return values[edition];
-}
-
-export const isAndroid = () => getEdition() === 'android';
-export const isIos = () => getEdition() === 'ios';
+export const { getEdition, pick, isAndroid, isIos } = helpers;

@@ -1,17 +1,11 @@
 import { settings } from '@/config/settings';
 
-import type { Edition, PerEdition } from './types';
+import { editionHelpers } from './helpers';
+import type { EditionHelpers } from './types';
 
-export type { Edition, PerEdition };
+export type { Edition, PerEdition } from './types';
 
-/** The browser build acts as the edition chosen at build time. */
-export function getEdition(): Edition {
-  return settings.edition;
-}
+// The browser build acts as the edition chosen at build time.
+const helpers = editionHelpers(() => settings.edition) satisfies EditionHelpers;
 
-export function pick<T>(values: PerEdition<T>, edition: Edition = getEdition()): T {
-  return values[edition];
-}
-
-export const isAndroid = () => getEdition() === 'android';
-export const isIos = () => getEdition() === 'ios';
+export const { getEdition, pick, isAndroid, isIos } = helpers;

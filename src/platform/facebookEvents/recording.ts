@@ -1,19 +1,19 @@
+import { createRecentCalls } from '@/platform/recentCalls';
+
 import type { FacebookEventsService } from './types';
 
-/** Keeps every app event and the advertiser-tracking flag. */
+/** Where no app-events SDK is linked: keeps the latest events and the advertiser-tracking flag. */
 export function createRecordingFacebook() {
-  const service: FacebookEventsService & {
-    events: { name: string; params: Record<string, unknown> }[];
-    advertiserTracking: boolean | null;
-  } = {
-    events: [],
-    advertiserTracking: null,
+  const events = createRecentCalls<{ name: string; params: Record<string, unknown> }>();
+  let advertiserTracking: boolean | null = null;
+  return {
     logEvent(name, params) {
-      service.events.push({ name, params });
+      events.add({ name, params });
     },
     async setAdvertiserTrackingEnabled(enabled) {
-      service.advertiserTracking = enabled;
+      advertiserTracking = enabled;
     },
-  };
-  return service;
+    advertiserTracking: () => advertiserTracking,
+    events: events.list,
+  } satisfies FacebookEventsService & Record<string, unknown>;
 }

@@ -4,7 +4,7 @@ import { FALLBACK_LANGUAGE_TAG, type DeviceLocalization } from './types';
 
 export type { DeviceLocalization };
 
-export const deviceLocalization: DeviceLocalization = {
+export const deviceLocalization = {
   getLanguageTag() {
     try {
       return getLocales()[0]?.languageTag || FALLBACK_LANGUAGE_TAG;
@@ -12,4 +12,4 @@ export const deviceLocalization: DeviceLocalization = {
       return FALLBACK_LANGUAGE_TAG;
     }
   },
-};
+} satisfies DeviceLocalization;

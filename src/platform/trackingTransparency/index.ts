@@ -8,7 +8,7 @@ export type { TrackingStatus, TrackingTransparencyService } from './types';
 // A refused advertising id comes back as zeros, which identifies nobody.
 const ZERO_ID = /^[0-]+$/;
 
-export const trackingTransparency: TrackingTransparencyService = {
+export const trackingTransparency = {
   async request(): Promise<TrackingStatus> {
     const answer = await requestTrackingPermissionsAsync();
     if (answer.granted) return 'granted';
@@ -19,4 +19,4 @@ export const trackingTransparency: TrackingTransparencyService = {
     const id = getAdvertisingId();
     return id && !ZERO_ID.test(id) ? id : null;
   },
-};
+} satisfies TrackingTransparencyService;

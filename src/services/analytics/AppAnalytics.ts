@@ -26,6 +26,8 @@ import {
 import { createSkadNetworkSdk, SkadNetworkSdk, type SkadNetworkSdkApi } from '@packages/skadnetwork';
 import { createTallylineSdk, TallylineSdk, type TallylineSdkApi } from '@packages/tallyline';
 
+import { errorMessage } from '@/utils/errors';
+
 import type { AnalyticsConfig, AppAnalyticsInitOptions, FamilyServices } from './types';
 
 export const ATTRIBUTION_TIME_LIMIT_MS = { ios: 8000, android: 10000 } as const;
@@ -84,8 +86,6 @@ export interface AppAnalyticsDeps {
   options?: AppAnalyticsInitOptions;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export function createAppAnalytics(deps: AppAnalyticsDeps) {
   const { family } = deps;
   const { analytics, adjust } = family;
@@ -93,7 +93,7 @@ export function createAppAnalytics(deps: AppAnalyticsDeps) {
   let options: AppAnalyticsInitOptions = deps.options ?? {};
 
   // Failures are reported as "<step>" / "err", the message under `error`.
-  const report = (step: string, error: unknown) => analytics.trackEvent(step, 'err', { error: messageOf(error) });
+  const report = (step: string, error: unknown) => analytics.trackEvent(step, 'err', { error: errorMessage(error) });
 
   /** Gives every package its services once; the tracking question comes before `init`. */
   function configure(): FamilyServices {
@@ -163,7 +163,8 @@ export function createAppAnalytics(deps: AppAnalyticsDeps) {
         guard('firebase_init', () => family.firebase.init({ firebase: s.firebase }));
 
         await analytics.init();
-        failures.forEach(({ step, error }) => report(step, error));
+        // Each failure is reported once: the list is emptied as it is read.
+        failures.splice(0).forEach(({ step, error }) => report(step, error));
 
         const attribution: AttributionInfo = await adjust.getAttribution(ATTRIBUTION_TIME_LIMIT_MS[s.platform]);
         if (analytics.getSessionNumber() === 0) {

@@ -1,5 +1,7 @@
 import { VarionSdk } from '@packages/varion';
 
+import { store } from '@/store';
+
 import { createAppAnalytics, processFamily } from './AppAnalytics';
 import { createPlatformServices, readAnalyticsConfig } from './platformServices';
 
@@ -11,14 +13,13 @@ export {
   type AppAnalyticsApi,
   type AppAnalyticsDeps,
 } from './AppAnalytics';
-export type { AnalyticsConfig, AppAnalyticsInitOptions, AttributionForRemoteConfig, FamilyServices } from './types';
-
-// Resolved when a deferred link arrives, so importing the facade never loads the store.
-function storeDispatch(): (action: unknown) => unknown {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('@/store') as typeof import('@/store');
-  return store.dispatch as (action: unknown) => unknown;
-}
+export type {
+  AnalyticsConfig,
+  AppAnalyticsInitOptions,
+  AttributionForRemoteConfig,
+  FamilyServices,
+  TrackEvent,
+} from './types';
 
 /** The one object through which the application reaches analytics and attribution. */
 export const AppAnalytics = createAppAnalytics({
@@ -27,5 +28,5 @@ export const AppAnalytics = createAppAnalytics({
   config: readAnalyticsConfig,
   // Experiments are stratified by the install's attribution.
   options: { remoteConfig: VarionSdk },
-  defaultDispatch: storeDispatch,
+  defaultDispatch: () => store.dispatch as (action: unknown) => unknown,
 });

@@ -1,3 +1,4 @@
+import type { EventParams } from '@packages/analytics';
 import type { AppStateSource, Clock, Platform, SdkStorage } from '@packages/device-props';
 import type { Transport } from '@packages/tallyline';
 
@@ -8,6 +9,9 @@ import type { FirebaseAnalyticsService } from '@/platform/firebaseAnalytics/type
 import type { PushTokenService } from '@/platform/pushToken/types';
 import type { SkadNetworkService } from '@/platform/skadnetwork/types';
 import type { TrackingTransparencyService } from '@/platform/trackingTransparency/types';
+
+/** The event sender of the facade (`AppAnalytics.trackEvent`), for code that takes it as a parameter. */
+export type TrackEvent = (category: string, action: string, params?: EventParams) => void;
 
 /** Every device service the analytics family needs, gathered once. */
 export interface FamilyServices {

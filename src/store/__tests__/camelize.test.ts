@@ -24,6 +24,11 @@ describe('camelizeMiddleware', () => {
       { type: 'X', payload: { batteryLevel: 3 } },
       { type: 'X', payload: { batteryLevel: 3 } },
     ],
+    [
+      'a record without a prototype',
+      { type: 'X', payload: Object.assign(Object.create(null), { battery_level: 3 }) },
+      { type: 'X', payload: { batteryLevel: 3 } },
+    ],
     ['a list payload', { type: 'X', payload: list }, { type: 'X', payload: [{ gps_status: 'always' }] }],
     ['no payload', { type: 'X' }, { type: 'X' }],
     ['a text payload', { type: 'X', payload: 'a_b' }, { type: 'X', payload: 'a_b' }],

@@ -3,12 +3,21 @@ import { createReducer } from '@/store/createReducer';
 
 describe('createReducer', () => {
   const initial = { count: 0 };
-  const reducer = createReducer(initial, {
-    ADD: (state, action: { type: string; payload: number }) => ({ count: state.count + action.payload }),
+  type CounterAction = { type: 'ADD'; payload: number } | { type: 'RESET' };
+  const reducer = createReducer<{ count: number }, CounterAction>(initial, {
+    ADD: (state, action) => ({ count: state.count + action.payload }),
+    RESET: () => initial,
   });
 
   it('runs the handler registered for the type', () => {
     expect(reducer({ count: 1 }, { type: 'ADD', payload: 2 })).toEqual({ count: 3 });
+    expect(reducer({ count: 1 }, { type: 'RESET' })).toBe(initial);
+  });
+
+  it('ignores a type that only an inherited member of the table would answer', () => {
+    const state = { count: 5 };
+    expect(reducer(state, { type: 'toString' })).toBe(state);
+    expect(reducer(state, { type: 'constructor' })).toBe(state);
   });
 
   it('returns the given state for an unknown type, and for no action at all', () => {

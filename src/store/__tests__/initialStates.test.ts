@@ -1,4 +1,4 @@
-import type { AnyAction } from '@/store/createReducer';
+import type { UnknownAction } from 'redux';
 
 import account, { initialState as accountInitial } from '@/store/account/reducer';
 import app, { initialState as appInitial } from '@/store/app/reducer';
@@ -13,7 +13,7 @@ import rate, { initialState as rateInitial } from '@/store/rate/reducer';
 import security, { initialState as securityInitial } from '@/store/security/reducer';
 import survey, { initialState as surveyInitial } from '@/store/survey/reducer';
 
-type AnyReducer = (state: any, action?: AnyAction) => unknown;
+type AnyReducer = (state: any, action?: UnknownAction) => unknown;
 
 const slices: [string, AnyReducer, unknown][] = [
   ['account', account, accountInitial],

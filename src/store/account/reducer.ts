@@ -1,6 +1,6 @@
 import { createReducer } from '@/store/createReducer';
 
-import type { AccountState } from './types';
+import type { AccountAction, AccountState } from './types';
 
 export const initialState: AccountState = {
   invitedDeferredDeeplinkData: null,
@@ -28,4 +28,4 @@ export const initialState: AccountState = {
   justLogged: false,
 };
 
-export default createReducer<AccountState>(initialState, {});
+export default createReducer<AccountState, AccountAction>(initialState, {});

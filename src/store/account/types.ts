@@ -1,3 +1,7 @@
+import type { Bare, SliceAction, WithPayload } from '@/store/types';
+
+import type { TYPES } from './actionTypes';
+
 /** A position in degrees. */
 export interface Coordinates {
   latitude: number;
@@ -61,3 +65,21 @@ export interface AccountState extends Omit<AccountRecord, 'lastLocation'>, Legac
   /** A sign-in happened in this run. */
   justLogged: boolean;
 }
+
+/** Every action of the account slice, by its entry in the types table. */
+export type AccountAction = SliceAction<
+  typeof TYPES,
+  {
+    SIGN_IN: WithPayload<AccountRecord>;
+    LOGOUT: Bare;
+    GET_PROFILE: WithPayload<Partial<AccountRecord>>;
+    UPDATE_PROFILE: WithPayload<Partial<AccountRecord>>;
+    SET_FCM_TOKEN: WithPayload<string>;
+    SET_INVITED_DEFERRED_DEEPLINK_DATA: WithPayload<InvitedDeferredDeeplinkData | null>;
+    SET_USER_SOCIALS: WithPayload<string[]>;
+    SET_LOGGED_BY_SOCIAL: WithPayload<string>;
+    SET_REQUEST_USER_IDS: WithPayload<(string | number)[]>;
+    SET_APPROXIMATE_LOCATION: WithPayload<Coordinates | null>;
+    SET_PENDING: WithPayload<boolean>;
+  }
+>;

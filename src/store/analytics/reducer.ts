@@ -1,20 +1,14 @@
 import { createReducer } from '@/store/createReducer';
 
 import { SET_ANALYTIC_PLACE, SET_PREV_REQUESTS } from './actionTypes';
-import type { AnalyticsState, RequestRecordRaw } from './types';
+import type { AnalyticsAction, AnalyticsState } from './types';
 
 export const initialState: AnalyticsState = {
   prevRequestsFrom: [],
   trigger: '',
 };
 
-export default createReducer<AnalyticsState>(initialState, {
-  [SET_PREV_REQUESTS]: (state, action: { type: string; payload: RequestRecordRaw[] }) => ({
-    ...state,
-    prevRequestsFrom: action.payload,
-  }),
-  [SET_ANALYTIC_PLACE]: (state, action: { type: string; payload: string }) => ({
-    ...state,
-    trigger: action.payload,
-  }),
+export default createReducer<AnalyticsState, AnalyticsAction>(initialState, {
+  [SET_PREV_REQUESTS]: (state, action) => ({ ...state, prevRequestsFrom: action.payload }),
+  [SET_ANALYTIC_PLACE]: (state, action) => ({ ...state, trigger: action.payload }),
 });

@@ -1,3 +1,4 @@
+/** The app slice's action types. */
 export const TYPES = {
   SET_POLICY_ACCEPTED: 'APP/SET_POLICY_ACCEPTED',
   INCREMENT_SESSION: 'APP/INCREMENT_SESSION',

@@ -1,6 +1,6 @@
 import { createReducer } from '@/store/createReducer';
 
-import type { AppFlagsState } from './types';
+import type { AppAction, AppFlagsState } from './types';
 
 export const initialState: AppFlagsState = {
   isChina: false,
@@ -11,4 +11,4 @@ export const initialState: AppFlagsState = {
   isConnected: false,
 };
 
-export default createReducer<AppFlagsState>(initialState, {});
+export default createReducer<AppFlagsState, AppAction>(initialState, {});

@@ -1,3 +1,7 @@
+import type { Bare, SliceAction, WithPayload } from '@/store/types';
+
+import type { TYPES } from './actionTypes';
+
 /** Application-wide flags that the start-up chain and the rest of the app read. */
 export interface AppFlagsState {
   /** The device's public address is in China; hides provider sign-in. */
@@ -11,3 +15,18 @@ export interface AppFlagsState {
   /** Last connectivity report. */
   isConnected: boolean;
 }
+
+/** Every action of the app slice, by its entry in the types table. */
+export type AppAction = SliceAction<
+  typeof TYPES,
+  {
+    SET_POLICY_ACCEPTED: WithPayload<boolean>;
+    INCREMENT_SESSION: Bare;
+    SET_SESSION: WithPayload<number>;
+    ONBOARDING: WithPayload<boolean>;
+    PARAMS_TRANSFER_DONE: Bare;
+    SET_IS_CHINA: WithPayload<boolean>;
+    /** Null when the reachability report does not know. */
+    SET_IS_CONNECTED: WithPayload<boolean | null>;
+  }
+>;

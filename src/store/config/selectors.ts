@@ -1,12 +1,12 @@
-import type { RemoteConfig } from '@/config/remoteConfigDefaults';
+import type { ConfigState } from './types';
 
 interface WithConfig {
-  config: RemoteConfig;
+  config: ConfigState;
 }
 
-export const selectConfig = (state: WithConfig): RemoteConfig => state.config;
+export const selectConfig = (state: WithConfig): ConfigState => state.config;
 
 export const selectConfigValue =
-  <K extends keyof RemoteConfig>(key: K) =>
-  (state: WithConfig): RemoteConfig[K] =>
+  <K extends keyof ConfigState>(key: K) =>
+  (state: WithConfig): ConfigState[K] =>
     state.config[key];

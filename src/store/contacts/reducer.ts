@@ -1,6 +1,6 @@
 import { createReducer } from '@/store/createReducer';
 
-import type { ContactsState } from './types';
+import type { ContactsAction, ContactsState } from './types';
 
 export const initialState: ContactsState = {
   isLoading: false,
@@ -15,4 +15,4 @@ export const initialState: ContactsState = {
   emergencyContacts: [],
 };
 
-export default createReducer<ContactsState>(initialState, {});
+export default createReducer<ContactsState, ContactsAction>(initialState, {});

@@ -1,5 +1,8 @@
 import type { Coordinates } from '@/store/account/types';
 import type { GpsStatus, MemberRole } from '@/store/members/types';
+import type { Bare, SliceAction, WithPayload } from '@/store/types';
+
+import type { TYPES } from './actionTypes';
 
 /** One member of the members list, stored camel-cased whatever the server's spelling. */
 export interface MemberRecord {
@@ -90,3 +93,23 @@ export interface ContactsState {
   contacts: PhoneBookEntry[];
   emergencyContacts: PhoneContact[];
 }
+
+/** Every action of the contacts slice, by its entry in the types table; some carry their data beside the payload. */
+export type ContactsAction = SliceAction<
+  typeof TYPES,
+  {
+    SET_PENDING: { pending: boolean };
+    SET_POINTS_PENDING: WithPayload<boolean>;
+    SET_POINTS_ERROR: WithPayload<boolean>;
+    GET_MEMBERS_LIST: WithPayload<{ membersList: MemberRecord[] }>;
+    GET_MEMBERS_HISTORY: WithPayload<{ memberHistory: TimelineHistoryItem[] }>;
+    RESET_MEMBERS_HISTORY: Bare;
+    GET_MEMBER_FROM_LIST: WithPayload<{ memberInfo: Partial<MemberRecord> }>;
+    GET_TIMELINE_ITEM_DETAIL_INFO: WithPayload<{ timelineItemDetailInfo: TimelineItemDetailInfo }>;
+    /** Beside the payload, so the points keep the server's keys. */
+    GET_TIMELINE_POINTS: { timelinePoints: TimelinePoint[] };
+    ADD_EMERGENCY_CONTACTS: WithPayload<{ contacts: PhoneContact[] }>;
+    REMOVE_EMERGENCY_CONTACT: WithPayload<{ contact: PhoneContact }>;
+    LOAD_CONTACTS: WithPayload<{ contacts: PhoneBookEntry[] }>;
+  }
+>;

@@ -1,6 +1,6 @@
 import { createReducer } from '@/store/createReducer';
 
-import type { GeolocationState } from './types';
+import type { GeolocationAction, GeolocationState } from './types';
 
 export const initialState: GeolocationState = {
   inited: false,
@@ -14,4 +14,4 @@ export const initialState: GeolocationState = {
   currentCoordinates: { latitude: 0, longitude: 0 },
 };
 
-export default createReducer<GeolocationState>(initialState, {});
+export default createReducer<GeolocationState, GeolocationAction>(initialState, {});

@@ -1,4 +1,7 @@
 import type { Coordinates } from '@/store/account/types';
+import type { Bare, SliceAction, WithPayload } from '@/store/types';
+
+import type { TYPES } from './actionTypes';
 
 /** Authorization code of the location service: 0 not determined, 1 restricted, 2 denied, 3 always, 4 when in use. */
 export type AuthorizationStatus = 0 | 1 | 2 | 3 | 4;
@@ -19,3 +22,18 @@ export interface GeolocationState {
   /** The device position last reported by the home map. */
   currentCoordinates: Coordinates;
 }
+
+/** Every action of the geolocation slice, by its entry in the types table. */
+export type GeolocationAction = SliceAction<
+  typeof TYPES,
+  {
+    SET_INITED: Bare;
+    SET_ENABLE_LOCATION_BANNER_SHOWED: Bare;
+    SET_REQUESTED_IN_SESSION: WithPayload<boolean>;
+    SET_GEO_PERMISSION_STATUS: WithPayload<
+      Partial<Pick<GeolocationState, 'hasPermissions' | 'hasFullPermissions' | 'currentGeolocationStatus'>>
+    >;
+    SET_PERMISSION_CHECK_PROGRESS: WithPayload<boolean>;
+    SET_CURRENT_COORDINATES: WithPayload<Coordinates>;
+  }
+>;

@@ -1,8 +1,10 @@
 import { mergeIntoLiveTables } from '@/localization';
 import { cloudStorage as platformCloudStorage, type CloudStorage } from '@/platform/cloudStorage';
+import type { AppThunk } from '@/store';
+import { isRecord } from '@/utils/records';
 
 import { cleanLocalizationData, setLocalizationData } from './actions';
-import type { LocalizationState, TranslationDocument } from './types';
+import type { TranslationDocument } from './types';
 
 /** The translation document's object in cloud storage. */
 export const TRANSLATIONS_DOCUMENT = 'translations/translations.json';
@@ -21,13 +23,6 @@ export interface FetchLocalizationOptions {
   merge?: (document: unknown) => void;
 }
 
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
-type GetState = () => { localization: LocalizationState };
-
-function isDocument(value: unknown): value is TranslationDocument {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function codeOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 }
@@ -36,7 +31,7 @@ async function downloadDocument(storage: CloudStorage): Promise<TranslationDocum
   try {
     const url = await storage.getDownloadURL(TRANSLATIONS_DOCUMENT);
     const parsed: unknown = JSON.parse(await storage.download(url));
-    if (!isDocument(parsed)) throw new TypeError('translation document is not an object');
+    if (!isRecord(parsed)) throw new TypeError('translation document is not an object');
     return parsed;
   } catch (error) {
     const wrapped: GetTranslationError = { title: 'Get Translation Error', error };
@@ -48,11 +43,11 @@ async function downloadDocument(storage: CloudStorage): Promise<TranslationDocum
  * Applies the stored translation document, then refreshes it from cloud storage when its stamp has
  * changed. Resolves when the refresh has ended, whatever its outcome; never rejects.
  */
-export function fetchLocalization(options: FetchLocalizationOptions = {}) {
+export function fetchLocalization(options: FetchLocalizationOptions = {}): AppThunk<Promise<void>> {
   const storage = options.storage ?? platformCloudStorage;
   const merge = options.merge ?? mergeIntoLiveTables;
 
-  return async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  return async (dispatch, getState) => {
     const stored = getState().localization;
     const applyStored = () => {
       if (stored.translations) merge(stored.translations);

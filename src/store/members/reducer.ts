@@ -1,6 +1,6 @@
 import { createReducer } from '@/store/createReducer';
 
-import type { MembersState, RelationGroups } from './types';
+import type { MembersAction, MembersState, RelationGroups } from './types';
 
 // A function, so the two groups never share lists.
 export const emptyRelationGroups = (): RelationGroups => ({
@@ -23,4 +23,4 @@ export const initialState: MembersState = {
   isInviteFlowCompleted: true,
 };
 
-export default createReducer<MembersState>(initialState, {});
+export default createReducer<MembersState, MembersAction>(initialState, {});

@@ -1,3 +1,7 @@
+import type { Bare, SliceAction, WithPayload } from '@/store/types';
+
+import type { TYPES } from './actionTypes';
+
 /** Role number of a relation as the server stores it: friend 0, children 1, parent 2, sweethearts 3. */
 export type MemberRole = 0 | 1 | 2 | 3;
 
@@ -76,3 +80,29 @@ export interface MembersState {
   /** False while an invite flow is under way. */
   isInviteFlowCompleted: boolean;
 }
+
+/** Every action of the members slice, by its entry in the types table; the lists travel beside the payload. */
+export type MembersAction = SliceAction<
+  typeof TYPES,
+  {
+    SET_PENDING: { pending: boolean };
+    SET_MEMBERS: {
+      followers: RelationGroups;
+      followings: RelationGroups;
+      requestsFromMe: OutgoingRequest[];
+      requestsToMe: IncomingRequest[];
+    };
+    SET_FOLLOWERS: { followers: RelationGroups };
+    SET_FOLLOWINGS: { followings: RelationGroups };
+    SET_REQUESTS_FROM_ME: { requestsFromMe: OutgoingRequest[] };
+    SET_REQUESTS_TO_ME: { requestsToMe: IncomingRequest[] };
+    RESET_MEMBERS: Bare;
+    INCREASE_INVITES: Bare;
+    ACTIVE_ROLE: WithPayload<MemberRole | NoRole>;
+    SET_PHONE_NUMBER: WithPayload<string>;
+    RESET_INVITE_DATA: Bare;
+    SET_ADD_MEMBER_BANNER_PRESSED: WithPayload<boolean>;
+    SET_NOT_COMPLETED_INVITES: WithPayload<NotCompletedInvite[]>;
+    SET_INVITE_FLOW_COMPLETED: WithPayload<boolean>;
+  }
+>;

@@ -1,5 +1,9 @@
-import type { Middleware } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
+
+import { SAVE_REMOTE_CONFIG } from '@/store/config/actionTypes';
+import { SET_DATA } from '@/store/localization/actionTypes';
+import type { SliceKey } from '@/store/slices';
 
 /** The persistence layer's bookkeeping member keeps its name inside restored slices. */
 const PERSIST_BOOKKEEPING_KEY = '_persist';
@@ -9,12 +13,28 @@ const PERSIST_BOOKKEEPING_KEY = '_persist';
  * translation keys such as `push_after_invite`, and the remote configuration's records by ids such as the
  * rate-us trigger "route_history_in"; renaming them would lose texts and settings.
  */
-const KEEP_KEYS_TYPES = new Set(['LOCALIZATION/SET_DATA', 'CONFIG/SAVE_REMOTE_CONFIG']);
-const KEEP_KEYS_RESTORES = new Set(['localization', 'config']);
+const KEEP_KEYS_TYPES: ReadonlySet<string> = new Set([SET_DATA, SAVE_REMOTE_CONFIG]);
+const KEEP_KEYS_RESTORES: ReadonlySet<string> = new Set<SliceKey>(['localization', 'config']);
 
 export function camelCaseKey(key: string): string {
   return key.replace(/_([a-zA-Z])/g, (_match, letter: string) => letter.toUpperCase());
 }
+
+// Server bodies repeat the same few keys in every record, so each is converted once per process.
+const MAX_CACHED_KEYS = 2000;
+const convertedKeys = new Map<string, string>();
+
+function convertKey(key: string): string {
+  if (key.indexOf('_') === -1 || key === PERSIST_BOOKKEEPING_KEY) return key;
+  let converted = convertedKeys.get(key);
+  if (converted === undefined) {
+    converted = camelCaseKey(key);
+    if (convertedKeys.size < MAX_CACHED_KEYS) convertedKeys.set(key, converted);
+  }
+  return converted;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -23,15 +43,24 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 function convert(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(convert);
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const list = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i += 1) list[i] = convert(value[i]);
+    return list;
+  }
   if (!isPlainObject(value)) return value;
-  // fromEntries defines own properties, so a "__proto__" key from a server record stays a plain key.
-  return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [
-      key === PERSIST_BOOKKEEPING_KEY ? key : camelCaseKey(key),
-      convert(inner),
-    ]),
-  );
+  const record: Record<string, unknown> = {};
+  for (const key in value) {
+    if (!hasOwn.call(value, key)) continue;
+    const name = convertKey(key);
+    const inner = convert(value[key]);
+    // Defined, not assigned, so a "__proto__" key from a server record stays a plain key.
+    if (name === '__proto__')
+      Object.defineProperty(record, name, { value: inner, enumerable: true, writable: true, configurable: true });
+    else record[name] = inner;
+  }
+  return record;
 }
 
 /** Deep camel-casing of the keys of an object payload; lists, scalars and null pass unchanged. */
@@ -39,8 +68,7 @@ export function camelizePayload(payload: unknown): unknown {
   return isPlainObject(payload) ? convert(payload) : payload;
 }
 
-interface MaybePayloadAction {
-  type: string;
+interface MaybePayloadAction extends UnknownAction {
   payload?: unknown;
   key?: string;
 }

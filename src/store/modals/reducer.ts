@@ -1,6 +1,6 @@
 import { createReducer } from '@/store/createReducer';
 
-import type { ModalsState } from './types';
+import type { ModalsAction, ModalsState } from './types';
 
 export const initialState: ModalsState = {
   modalsQueue: [],
@@ -10,4 +10,4 @@ export const initialState: ModalsState = {
   dontShowStopSharingModal: false,
 };
 
-export default createReducer<ModalsState>(initialState, {});
+export default createReducer<ModalsState, ModalsAction>(initialState, {});

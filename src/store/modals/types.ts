@@ -1,3 +1,7 @@
+import type { Bare, SliceAction, WithPayload } from '@/store/types';
+
+import type { TYPES } from './actionTypes';
+
 /** One requested modal: its id and the parameters handed to its component. */
 export interface ModalQueueEntry {
   name: string;
@@ -14,3 +18,16 @@ export interface ModalsState {
   dontShowSignInModal: boolean;
   dontShowStopSharingModal: boolean;
 }
+
+/** Every action of the modals slice, by its entry in the types table. */
+export type ModalsAction = SliceAction<
+  typeof TYPES,
+  {
+    SHOW_MODAL: WithPayload<ModalQueueEntry>;
+    HIDE_CURRENT_MODAL: Bare;
+    SET_HIDE_TRANSITION_STARTED: WithPayload<boolean>;
+    WAS_SHOWN_LOCATION_PERMISSION_MODAL: WithPayload<boolean>;
+    SET_DONT_SHOW_SIGN_IN_MODAL: WithPayload<boolean>;
+    SET_DONT_SHOW_STOP_SHARING_MODAL: WithPayload<boolean>;
+  }
+>;

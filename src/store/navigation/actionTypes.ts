@@ -1,4 +1,5 @@
 // This slice's types carry no slice prefix.
+/** The navigation slice's action types. */
 export const TYPES = {
   SET_CURRENT_ROUTE_NAME: 'SET_CURRENT_ROUTE_NAME',
   SET_ONBOARDING_STEP_COUNTER: 'SET_ONBOARDING_STEP_COUNTER',

@@ -1,6 +1,6 @@
 import { createReducer } from '@/store/createReducer';
 
-import type { NavigationState } from './types';
+import type { NavigationAction, NavigationState } from './types';
 
 export const initialState: NavigationState = {
   // The first route of the root navigator.
@@ -8,4 +8,4 @@ export const initialState: NavigationState = {
   onboardingStepCounter: 0,
 };
 
-export default createReducer<NavigationState>(initialState, {});
+export default createReducer<NavigationState, NavigationAction>(initialState, {});

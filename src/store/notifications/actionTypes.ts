@@ -1,1 +1,6 @@
-export const TOGGLE_NOTIFICATION = 'NOTIFICATIONS/TOGGLE_NOTIFICATION' as const;
+/** The notifications slice's action types. */
+export const TYPES = {
+  TOGGLE_NOTIFICATION: 'NOTIFICATIONS/TOGGLE_NOTIFICATION',
+} as const;
+
+export const { TOGGLE_NOTIFICATION } = TYPES;

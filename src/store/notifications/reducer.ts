@@ -1,7 +1,7 @@
 import { MEMBER_CHANGE_LOCATION, MEMBER_NEARBY } from '@/config/constants';
 import { createReducer } from '@/store/createReducer';
 
-import type { NotificationsState } from './types';
+import type { NotificationsAction, NotificationsState } from './types';
 
 export const initialState: NotificationsState = {
   notifications: {
@@ -10,4 +10,4 @@ export const initialState: NotificationsState = {
   },
 };
 
-export default createReducer<NotificationsState>(initialState, {});
+export default createReducer<NotificationsState, NotificationsAction>(initialState, {});

@@ -1,4 +1,7 @@
 import type { MEMBER_CHANGE_LOCATION, MEMBER_NEARBY } from '@/config/constants';
+import type { SliceAction, WithPayload } from '@/store/types';
+
+import type { TYPES } from './actionTypes';
 
 /** The two kinds of member notices; a kind's key is the server's dotted type name without its dots. */
 export type NotificationKind = typeof MEMBER_CHANGE_LOCATION | typeof MEMBER_NEARBY;
@@ -20,3 +23,12 @@ export type NotificationSettingsMap = Record<NotificationKind, NotificationSetti
 export interface NotificationsState {
   notifications: NotificationSettingsMap;
 }
+
+/** Every action of the notifications slice, by its entry in the types table. */
+export type NotificationsAction = SliceAction<
+  typeof TYPES,
+  {
+    /** The settings to lay over the stored ones, by kind key. */
+    TOGGLE_NOTIFICATION: WithPayload<Partial<Record<string, NotificationSetting>>>;
+  }
+>;

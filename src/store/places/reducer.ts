@@ -1,6 +1,6 @@
 import { createReducer } from '@/store/createReducer';
 
-import type { PlacesState } from './types';
+import type { PlacesAction, PlacesState } from './types';
 
 export const initialState: PlacesState = {
   currentPlace: {},
@@ -13,4 +13,4 @@ export const initialState: PlacesState = {
   gettingSuggestions: false,
 };
 
-export default createReducer<PlacesState>(initialState, {});
+export default createReducer<PlacesState, PlacesAction>(initialState, {});

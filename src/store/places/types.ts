@@ -1,3 +1,7 @@
+import type { Bare, SliceAction, WithPayload } from '@/store/types';
+
+import type { TYPES } from './actionTypes';
+
 /** Place kinds; the kind chooses the icon. */
 export type PlaceType = 'home' | 'work' | 'school' | 'grocerystore' | 'place';
 
@@ -40,3 +44,18 @@ export interface PlacesState {
   suggestions: PlaceSuggestion[];
   gettingSuggestions: boolean;
 }
+
+/** Every action of the places slice, by its entry in the types table. */
+export type PlacesAction = SliceAction<
+  typeof TYPES,
+  {
+    SET_CURRENT_PLACE: WithPayload<Partial<PlaceRecord>>;
+    RESET_CURRENT_PLACE: Bare;
+    SET_PENDING: WithPayload<boolean>;
+    SET_PLACES: WithPayload<PlaceRecord[]>;
+    SET_ADDONS: WithPayload<PlaceType[]>;
+    SET_SUGGESTIONS: WithPayload<PlaceSuggestion[]>;
+    SET_GETTING_SUGGESTIONS: WithPayload<boolean>;
+    SET_NEARBY_PLACES: WithPayload<PlaceSuggestion[]>;
+  }
+>;

@@ -1,6 +1,6 @@
 import { createReducer } from '@/store/createReducer';
 
-import type { RateState } from './types';
+import type { RateAction, RateState } from './types';
 
 export const initialState: RateState = {
   showedInCurrentSession: false,
@@ -10,4 +10,4 @@ export const initialState: RateState = {
   isRated: false,
 };
 
-export default createReducer<RateState>(initialState, {});
+export default createReducer<RateState, RateAction>(initialState, {});

@@ -1,9 +1,9 @@
 import { createReducer } from '@/store/createReducer';
 
-import type { SecurityState } from './types';
+import type { SecurityAction, SecurityState } from './types';
 
 export const initialState: SecurityState = {
   statuses: [false, false, false, false],
 };
 
-export default createReducer<SecurityState>(initialState, {});
+export default createReducer<SecurityState, SecurityAction>(initialState, {});

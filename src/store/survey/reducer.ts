@@ -1,6 +1,6 @@
 import { createReducer } from '@/store/createReducer';
 
-import type { SurveyState } from './types';
+import type { SurveyAction, SurveyState } from './types';
 
 export const initialState: SurveyState = {
   isModalVisible: false,
@@ -10,4 +10,4 @@ export const initialState: SurveyState = {
   lastVersion: 1,
 };
 
-export default createReducer<SurveyState>(initialState, {});
+export default createReducer<SurveyState, SurveyAction>(initialState, {});

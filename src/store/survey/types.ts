@@ -1,3 +1,7 @@
+import type { Bare, SliceAction, WithPayload } from '@/store/types';
+
+import type { TYPES } from './actionTypes';
+
 export interface SurveyState {
   isModalVisible: boolean;
   /** The survey of the current version is finished with: answered, skipped for the last time, or declined for good. */
@@ -9,3 +13,15 @@ export interface SurveyState {
   /** The survey version last shown. */
   lastVersion: number;
 }
+
+/** Every action of the survey slice, by its entry in the types table. */
+export type SurveyAction = SliceAction<
+  typeof TYPES,
+  {
+    SET_SURVEY_MODAL_VISIBILITY: WithPayload<boolean>;
+    SET_SURVEY_PASSED: Bare;
+    SET_SURVEY_NEXT_SHOW: WithPayload<number>;
+    SET_QUANTITY_SURVEY_SHOWN: WithPayload<number>;
+    SET_SHOWN_VERSION: WithPayload<number>;
+  }
+>;

@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { createAxiosTransport, createVarionSdk, type VarionServices } from '@packages/varion';
-import { createFakeVarionDevice } from '@packages/varion/testDoubles';
+import { createFakeVarionDevice } from '@packages/varion/testDouble';
 import { start, type RunningServer } from '@devserver/server';
 import type { VarionPeerState } from '@devserver/peers/varion';
 import { AppConfig } from '@/config/constants';
-import { REMOTE_CONFIG_DEFAULTS } from '@/config/remoteConfigDefaults';
+import { REMOTE_CONFIG_DEFAULTS } from '@/config/remoteConfig/defaults';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { createAppStore } from '@/store';
 import { saveRemoteConfig } from '@/store/config/actions';
 
 import { initRemoteConfig } from '../initRemoteConfig';
-import type { EventParams } from '../types';
+import type { EventParams } from '@packages/analytics';
 
 let server: RunningServer;
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { remoteConfigDefaultsFor } from '@/config/remoteConfigDefaults';
+import { remoteConfigDefaultsFor } from '@/config/remoteConfig/defaults';
 
 import { createRemoteConfigNormalizer, parseLineBreaks } from '../normalizer';
 

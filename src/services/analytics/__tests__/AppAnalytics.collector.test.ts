@@ -2,11 +2,11 @@
 import { collectorPeer, collectorState } from '@devserver/peers/collector';
 import { start, type RunningServer } from '@devserver/server';
 import type { Clock } from '@packages/device-props';
-import { waitFor } from '@packages/device-props/testing/manualClock';
+import { waitFor } from '@packages/device-props/testDouble';
 
-import { attributionSdk as webAttribution } from '@/platform/attribution/index.web';
+import { attributionSdk as webAttribution } from '@/platform/attribution';
 import { createAnalyticsFamily, createAppAnalytics } from '@/services/analytics';
-import { analyticsConfig, familyServices } from '@/services/analytics/testing/fixtures';
+import { analyticsConfig, familyServices } from '@/services/analytics/testDouble';
 
 /** Real timers running a hundred times faster, all cleared at the end. */
 function fastClock() {

@@ -1,4 +1,4 @@
-import { createManualClock, settle } from '@packages/device-props/testing/manualClock';
+import { createManualClock, settle } from '@packages/device-props/testDouble';
 
 import { createVarionSdk } from '@packages/varion';
 
@@ -6,7 +6,7 @@ import { createAttributionDouble } from '@/platform/attribution/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { createAnalyticsFamily, createAppAnalytics, type FamilyServices } from '@/services/analytics';
 
-import { analyticsConfig, familyServices } from '@/services/analytics/testing/fixtures';
+import { analyticsConfig, familyServices } from '@/services/analytics/testDouble';
 
 function setup(platform: 'ios' | 'android', extra: Partial<FamilyServices> = {}) {
   const clock = createManualClock();
@@ -115,13 +115,15 @@ describe('AppAnalytics.init', () => {
     second.family.tallylineSdk.stop();
   });
 
-  it('skips a failing provider, reports it as an "err" event and still resolves', async () => {
+  it('skips a failing provider, reports it once as an "err" event and still resolves', async () => {
     const t = setup('ios');
     t.family.facebook.init = () => {
       throw new Error('app events unavailable');
     };
     await expect(t.start(8000)).resolves.toBe(true);
-    expect(t.events).toContainEqual(['facebook_init', 'err', { error: 'app events unavailable' }]);
+    expect(t.events.filter(([category]) => category === 'facebook_init')).toEqual([
+      ['facebook_init', 'err', { error: 'app events unavailable' }],
+    ]);
     expect(t.family.analytics.moduleNames()).toEqual(['adjust', 'tallyline', 'firebase']);
     t.family.tallylineSdk.stop();
   });
@@ -151,7 +153,9 @@ describe('AppAnalytics.init', () => {
     await settle();
     await t.clock.advance(8000);
     await expect(done).resolves.toBe(true);
-    expect(t.events).toContainEqual(['remote_config_attribution', 'err', { error: 'not ready' }]);
+    expect(t.events.filter(([category]) => category === 'remote_config_attribution')).toEqual([
+      ['remote_config_attribution', 'err', { error: 'not ready' }],
+    ]);
     expect(t.order.at(-1)).toBe('analytics.bulkSetUserProperties');
     t.family.tallylineSdk.stop();
   });

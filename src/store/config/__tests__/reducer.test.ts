@@ -1,5 +1,5 @@
-import { REMOTE_CONFIG_DEFAULTS } from '@/config/remoteConfigDefaults';
-import type { AnyAction } from '@/store/createReducer';
+import { REMOTE_CONFIG_DEFAULTS } from '@/config/remoteConfig/defaults';
+import type { UnknownAction } from 'redux';
 import { camelizeMiddleware } from '@/store/middleware/camelize';
 
 import { saveRemoteConfig } from '../actions';
@@ -10,7 +10,7 @@ import reducer, { initialState } from '../reducer';
 function asDispatched(action: ReturnType<typeof saveRemoteConfig>) {
   let reached: unknown;
   camelizeMiddleware({ dispatch: jest.fn(), getState: jest.fn() })((a) => (reached = a))(action);
-  return reached as AnyAction;
+  return reached as UnknownAction;
 }
 
 describe('config reducer', () => {

@@ -4,7 +4,8 @@ import { thunk } from 'redux-thunk';
 import { I18nSetup, t } from '@/localization';
 import { createCloudStorageDouble } from '@/platform/cloudStorage/testDouble';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
-import localization, { CLEAN_DATA, SET_DATA, initialState } from '@/store/localization/reducer';
+import { CLEAN_DATA, SET_DATA } from '@/store/localization/actionTypes';
+import localization, { initialState } from '@/store/localization/reducer';
 import { TRANSLATIONS_DOCUMENT, fetchLocalization } from '@/store/localization/thunks';
 import type { LocalizationState } from '@/store/localization/types';
 
