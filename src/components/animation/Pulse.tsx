@@ -36,5 +36,6 @@ export function Pulse({ children, repeat = true }: PulseProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  // As wide as its parent, so a wrapped button keeps its width (the action button's is a share of it).
+  centre: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });
