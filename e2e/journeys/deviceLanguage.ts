@@ -15,6 +15,8 @@ interface DeviceLanguage {
 const LANGUAGES: DeviceLanguage[] = [
   { locale: 'de-DE', lang: 'de', dir: 'ltr' },
   { locale: 'fr-CA', lang: 'fr', dir: 'ltr' },
+  { locale: 'ar-EG', lang: 'ar', dir: 'rtl' },
+  { locale: 'ja-JP', lang: 'ja', dir: 'ltr' },
   { locale: 'it-IT', lang: 'en', dir: 'ltr' },
 ];
 

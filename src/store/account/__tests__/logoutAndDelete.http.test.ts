@@ -10,7 +10,12 @@ import { apiClient } from '@/services/api/client';
 import { signOutAuthUser } from '@/services/auth/signOut';
 import { createAppStore } from '@/store';
 import { initialState as accountInitial } from '@/store/account/reducer';
-import { connectStoreToApiClient, deleteAccount, logout, signInByDeviceId } from '@/store/account/thunks';
+import accountActions, {
+  connectStoreToApiClient,
+  deleteAccount,
+  logout,
+  signInByDeviceId,
+} from '@/store/account/thunks';
 import { initialState as contactsInitial } from '@/store/contacts/reducer';
 import { initialState as membersInitial } from '@/store/members/reducer';
 import { initialState as navigationInitial } from '@/store/navigation/reducer';
@@ -86,6 +91,17 @@ describe('logout', () => {
     expect(alerts.calls).toEqual([]);
   });
 
+  it('signs out a restored user on the 401 answer to a token the server no longer takes', async () => {
+    const { store } = createAppStore({
+      storage: createMemoryStorage(),
+      preloadedState: { account: { ...accountInitial, id: 1001, accessToken: 'revoked-token' } },
+    });
+    connectStoreToApiClient(store);
+    await expect(store.dispatch(accountActions.getProfile())).rejects.toMatchObject({ kind: 'unauthorized' });
+    await settle();
+    expect(store.getState().account).toEqual(accountInitial);
+  });
+
   it('keeps the user signed in when the authentication service cannot sign out, and says so', async () => {
     const store = await signedInStore();
     const before = store.getState();
@@ -98,8 +114,8 @@ describe('logout', () => {
     expect(store.getState().members).toBe(before.members);
     expect(alerts.calls).toEqual([wrongAlert]);
     expect(trackEvent).toHaveBeenCalledWith('logout', 'err', {
+      error: 'auth/network-request-failed',
       kind: 'unexpected',
-      message: 'auth/network-request-failed',
     });
   });
 });
