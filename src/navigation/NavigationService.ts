@@ -99,10 +99,11 @@ export const navigationChangeCallback = (): AppThunk => (dispatch) => {
     const next = focusedRouteName();
     const previous = lastSeenRouteName ?? ROUTES.LOADING;
     if (next === previous) return;
+    // The route is recorded before anything else, so a failing report or load never leaves it stale.
+    lastSeenRouteName = next;
+    if (next) dispatch(setCurrentRouteName(next));
     if (MEMBERS_SCREENS.includes(next)) dispatch(getMembers()).catch(() => undefined);
     AppAnalytics.trackScreenView(next);
-    if (next) dispatch(setCurrentRouteName(next));
-    lastSeenRouteName = next;
   } catch (error) {
     AppAnalytics.trackEvent('navigationChangeCallback', 'err', { error: errorMessage(error) });
   }

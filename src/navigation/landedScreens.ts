@@ -30,3 +30,8 @@ export function screenFor(route: RouteName): ScreenComponent {
 export function routesWithoutScreens(routes: readonly RouteName[]): RouteName[] {
   return routes.filter((route) => !LANDED_SCREENS[route]);
 }
+
+/** The screen of a route if it has landed. */
+export function landedScreen(route: RouteName): ScreenComponent | undefined {
+  return LANDED_SCREENS[route];
+}
