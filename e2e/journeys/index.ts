@@ -1,4 +1,6 @@
 import type { Journey } from '../types';
+import { deviceLanguage } from './deviceLanguage';
+import { mapAssets } from './mapAssets';
 import { startAndRestore } from './startAndRestore';
 
-export const journeys: Journey[] = [startAndRestore];
+export const journeys: Journey[] = [startAndRestore, deviceLanguage, mapAssets];

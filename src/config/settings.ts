@@ -83,7 +83,7 @@ export const settings = {
   authDomain: text(process.env.EXPO_PUBLIC_AUTH_DOMAIN, 'demo-tavrin.firebaseapp.com'),
   authProjectId: text(process.env.EXPO_PUBLIC_AUTH_PROJECT_ID, 'demo-tavrin'),
   /** The local authentication emulator; set to empty for a real deployment. */
-  authEmulatorHost: trimSlash(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ?? 'http://127.0.0.1:9099'),
+  authEmulatorHost: trimTrailingSlashes(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ?? 'http://127.0.0.1:9099'),
   authDemoGoogle: demoIdentity(
     text(process.env.EXPO_PUBLIC_AUTH_DEMO_GOOGLE, 'demo-google-0001,gale.google@example.com,Gale Google'),
   ),

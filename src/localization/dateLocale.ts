@@ -1,4 +1,6 @@
-import dayjs from 'dayjs';
+import dayjs, { type ConfigType } from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 // Locale data registers itself with the date library when loaded.
 import 'dayjs/locale/ar';
 import 'dayjs/locale/de';
@@ -15,9 +17,18 @@ import 'dayjs/locale/zh-cn';
 
 import { dateLocaleFor, type DateLocale } from './languages';
 
+// Relative phrases and the locale's own time formats ("LT") come from the locale data through these.
+dayjs.extend(relativeTime);
+dayjs.extend(localizedFormat);
+
 /** Makes the date locale of the language tag the global one of the date library. */
 export function applyDateLocale(languageTag: string): DateLocale {
   const locale = dateLocaleFor(languageTag);
   dayjs.locale(locale);
   return locale;
+}
+
+/** The time from `since` to `now` in words of the active date locale, without "ago" ("5 minutes"). */
+export function durationInWords(since: ConfigType, now: ConfigType = Date.now()): string {
+  return dayjs(since).from(dayjs(now), true);
 }

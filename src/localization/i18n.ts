@@ -2,11 +2,12 @@ import { createInstance, type i18n as I18next, type I18nFormatModule, type Resou
 import { initReactI18next } from 'react-i18next';
 
 import { UiKitI18n } from '@packages/ui-kit';
+import { layoutDirection as platformLayout, type LayoutDirection } from '@/platform/layoutDirection';
 import { deviceLocalization as platformLocalization, type DeviceLocalization } from '@/platform/localization';
 
 import { applyDateLocale } from './dateLocale';
 import { fillPlaceholders } from './interpolate';
-import { DEFAULT_LANGUAGE, LOCALE_ALIASES } from './languages';
+import { DEFAULT_LANGUAGE, LOCALE_ALIASES, isRightToLeft } from './languages';
 import { cloneTable, mergeTranslationDocument } from './mergeTranslations';
 import { builtInTables } from './translations';
 import type { TranslateParams, TranslationResult, TranslationTables } from './types';
@@ -51,6 +52,8 @@ export interface Translator {
   translations: TranslationTables;
   /** The device's language tag, read once at start. */
   locale: string;
+  /** The code of the table the texts come from: the first of the lookup order that has one. */
+  tableLanguage: string;
   currentLocale(): string;
   t<R extends TranslationResult = string>(key: string, params?: TranslateParams): R;
 }
@@ -65,6 +68,7 @@ export const i18n: Translator = {
   instance,
   translations,
   locale: DEFAULT_LANGUAGE,
+  tableLanguage: DEFAULT_LANGUAGE,
   currentLocale() {
     return i18n.locale;
   },
@@ -95,6 +99,8 @@ export function setupDateLocale(): void {
 export interface I18nSetupOptions {
   /** Where the device's language comes from; the platform's by default. */
   localization?: DeviceLocalization;
+  /** Where the layout direction goes; the platform's by default. */
+  layoutDirection?: LayoutDirection;
 }
 
 export const I18nSetup = {
@@ -128,5 +134,9 @@ export const I18nSetup = {
     });
     linkTables();
     UiKitI18n.bindTranslate((key, params) => t(key, params));
+
+    // The layout follows the language of the texts shown, so a language without a table stays left to right.
+    i18n.tableLanguage = instance.resolvedLanguage ?? DEFAULT_LANGUAGE;
+    (options.layoutDirection ?? platformLayout).apply(i18n.tableLanguage, isRightToLeft(i18n.tableLanguage));
   },
 };

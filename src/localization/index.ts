@@ -7,11 +7,14 @@ export {
   type I18nSetupOptions,
   type Translator,
 } from './i18n';
+export { durationInWords } from './dateLocale';
 export {
   DATE_LOCALES,
   DEFAULT_LANGUAGE,
   LANGUAGE_CODES,
+  LANGUAGE_NAMES,
   dateLocaleFor,
+  isRightToLeft,
   type DateLocale,
   type LanguageCode,
 } from './languages';

@@ -5,6 +5,30 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
+/** Each language's name in English, for the worksheets and the tools. */
+export const LANGUAGE_NAMES: Record<LanguageCode, string> = {
+  en: 'English',
+  ru: 'Russian',
+  ar: 'Arabic',
+  es: 'Spanish',
+  hi: 'Hindi',
+  pt: 'Portuguese',
+  zh: 'Chinese (simplified script)',
+  fr: 'French',
+  ja: 'Japanese',
+  he: 'Hebrew',
+  tr: 'Turkish',
+  ko: 'Korean',
+  de: 'German',
+};
+
+/** Languages written right to left; the layout follows the language whose texts are shown. */
+const RIGHT_TO_LEFT: readonly string[] = ['ar', 'he'];
+
+export function isRightToLeft(languageCode: string): boolean {
+  return RIGHT_TO_LEFT.includes(languageCode.slice(0, 2).toLowerCase());
+}
+
 /** Date locales that ship with the app; any other language dates in English. */
 export const DATE_LOCALES = ['ar', 'de', 'en', 'es', 'fr', 'he', 'hi', 'ja', 'ko', 'pt', 'ru', 'tr', 'zh-cn'] as const;
 

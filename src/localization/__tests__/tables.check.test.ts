@@ -1,130 +1,81 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { ANDROID_APP_NAME, IOS_APP_NAME } from '@/config/constants';
-import { placeholdersOf } from '@/localization/interpolate';
+import { glossaryProblems, type Glossary } from '@/localization/glossary';
+import { LANGUAGE_CODES, type LanguageCode } from '@/localization/languages';
 import {
-  ENGLISH_ONLY_KEYS,
-  LIST_LENGTHS,
-  MARKUP_KEYS,
-  MAX_KEY_DEPTH,
-  SHORT_RATIONALE_KEY,
-  TABLE_GROUPS,
-} from '@/localization/tableFormat';
-import { LANGUAGE_CODES } from '@/localization/languages';
+  leavesOf,
+  markupProblems,
+  placeholderProblems,
+  readerOf,
+  ruleProblems,
+  sameAsEnglish,
+  structureProblems,
+} from '@/localization/tableCheck';
+import { ENGLISH_ONLY_KEYS, LIST_LENGTHS } from '@/localization/tableFormat';
 import { builtInTables, translationsEn } from '@/localization/translations';
-import type { TranslationTable, TranslationValue } from '@/localization/types';
+import type { TranslationTable } from '@/localization/types';
 
-type Leaf = string | string[] | { invalid: unknown };
-
-/** Every text or list of a table under its dotted path. */
-function leavesOf(table: TranslationTable): Map<string, Leaf> {
-  const leaves = new Map<string, Leaf>();
-  const walk = (value: TranslationValue | unknown, path: string[]) => {
-    if (typeof value === 'string') leaves.set(path.join('.'), value);
-    else if (Array.isArray(value) && value.every((element) => typeof element === 'string')) {
-      leaves.set(path.join('.'), value);
-    } else if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-      for (const [key, child] of Object.entries(value)) walk(child, [...path, key]);
-    } else leaves.set(path.join('.'), { invalid: value });
-  };
-  walk(table, []);
-  return leaves;
-}
-
-const textsOf = (leaf: Leaf): string[] => (typeof leaf === 'string' ? [leaf] : Array.isArray(leaf) ? leaf : []);
-const sorted = (values: string[]) => [...values].sort();
-const singleBraceNames = (text: string) => Array.from(text.matchAll(/(?<!\{)\{([A-Za-z]+)\}(?!\})/g), (m) => m[1]);
-
-const english = leavesOf(translationsEn);
-const registered = Object.entries(builtInTables) as [string, TranslationTable][];
+const registered = Object.entries(builtInTables) as [LanguageCode, TranslationTable][];
+const worksheets = path.join(__dirname, '..', 'worksheets');
 
 describe.each(registered)('translation table "%s"', (code, table) => {
-  const leaves = leavesOf(table);
-  const isEnglish = code === 'en';
-
-  it('holds the 37 groups in their order and no other top-level key (no ZAN_UI)', () => {
-    expect(Object.keys(table)).toEqual([...TABLE_GROUPS]);
-  });
-
-  it('holds the key tree of English, less the English-only keys outside English', () => {
-    const expected = [...english.keys()].filter(
-      (path) => isEnglish || !(ENGLISH_ONLY_KEYS as readonly string[]).includes(path),
-    );
-    expect(sorted([...leaves.keys()])).toEqual(sorted(expected));
-    for (const path of leaves.keys()) expect(path.split('.').length).toBeLessThanOrEqual(MAX_KEY_DEPTH);
-  });
-
-  it('holds a text where English has a text and a list of the same length where English has a list', () => {
-    const mismatches: string[] = [];
-    for (const [path, leaf] of leaves) {
-      const reference = english.get(path);
-      if (reference === undefined) continue;
-      const kind = (value: Leaf) =>
-        typeof value === 'string' ? 'text' : Array.isArray(value) ? value.length : 'invalid';
-      if (kind(leaf) !== kind(reference)) mismatches.push(`${path}: ${kind(leaf)} instead of ${kind(reference)}`);
-    }
-    expect(mismatches).toEqual([]);
+  it('holds the 37 groups in order and the key tree of English (less the English-only keys elsewhere)', () => {
+    expect(structureProblems(code, table, translationsEn)).toEqual([]);
   });
 
   it('keeps the placeholders of each English text, and none in list elements', () => {
-    const mismatches: string[] = [];
-    for (const [path, leaf] of leaves) {
-      const reference = english.get(path);
-      if (reference === undefined) continue;
-      if (Array.isArray(leaf)) {
-        leaf.forEach((element, i) => {
-          if (placeholdersOf(element).length > 0) mismatches.push(`${path}.${i} holds a placeholder`);
-        });
-        continue;
-      }
-      const text = textsOf(leaf).join('');
-      const referenceText = textsOf(reference).join('');
-      let expectedDouble = placeholdersOf(referenceText);
-      let expectedSingle = singleBraceNames(referenceText);
-      if (!isEnglish && path === SHORT_RATIONALE_KEY) {
-        expectedDouble = [];
-        if (code === 'ja') expectedSingle = [];
-      }
-      if (sorted(placeholdersOf(text)).join() !== sorted(expectedDouble).join()) {
-        mismatches.push(`${path}: {{${placeholdersOf(text)}}} instead of {{${expectedDouble}}}`);
-      }
-      if (sorted(singleBraceNames(text)).join() !== sorted(expectedSingle).join()) {
-        mismatches.push(`${path}: {${singleBraceNames(text)}} instead of {${expectedSingle}}`);
-      }
-    }
-    expect(mismatches).toEqual([]);
+    expect(placeholderProblems(code, table, translationsEn)).toEqual([]);
   });
 
   it('holds "**" bold markup in the four banner steps only, in pairs', () => {
-    const withMarkup = [...leaves].filter(([, leaf]) => textsOf(leaf).some((text) => text.includes('**')));
-    expect(sorted(withMarkup.map(([path]) => path))).toEqual(sorted([...MARKUP_KEYS]));
-    for (const [, leaf] of withMarkup) {
-      const pieces = textsOf(leaf).join('').split('**');
-      expect(pieces.length % 2).toBe(1);
-    }
+    expect(markupProblems(table)).toEqual([]);
+  });
+
+  it('keeps the fixed differences between languages', () => {
+    expect(ruleProblems(code, table)).toEqual([]);
   });
 
   it("never spells the application's name", () => {
     const name = new RegExp(`${IOS_APP_NAME}|${ANDROID_APP_NAME}`, 'i');
-    const offenders = [...leaves].filter(([, leaf]) => textsOf(leaf).some((text) => name.test(text)));
+    const offenders = [...leavesOf(table)].filter(([, leaf]) => JSON.stringify(leaf).match(name));
     expect(offenders).toEqual([]);
   });
+
+  if (code !== 'en') {
+    it('keeps to its glossary', () => {
+      const glossary = JSON.parse(fs.readFileSync(path.join(worksheets, `${code}.glossary.json`), 'utf8')) as Glossary;
+      expect(glossaryProblems(glossary, readerOf(table))).toEqual([]);
+    });
+
+    it('warns of texts identical to English outside the allow-list', () => {
+      const same = sameAsEnglish(code, table, translationsEn);
+      // A warning, not a failure: a word may rightly be the same in both languages.
+      if (same.length) console.warn(`"${code}" texts identical to English: ${same.join(', ')}`);
+    });
+  }
 });
 
 describe('English table', () => {
-  it('is registered under "en", like every table under a code of the language set', () => {
+  const english = leavesOf(translationsEn);
+
+  it('is registered under "en", and every table under a code of the language set, in its order', () => {
     expect(builtInTables.en).toBe(translationsEn);
-    for (const code of Object.keys(builtInTables)) expect(LANGUAGE_CODES).toContain(code);
+    const codes = Object.keys(builtInTables);
+    expect(codes).toEqual(LANGUAGE_CODES.filter((code) => codes.includes(code)));
   });
 
   it('holds the nine lists with their lengths', () => {
     const lists = [...english].filter(([, leaf]) => Array.isArray(leaf));
-    expect(Object.fromEntries(lists.map(([path, leaf]) => [path, (leaf as string[]).length]))).toEqual(LIST_LENGTHS);
+    expect(Object.fromEntries(lists.map(([key, leaf]) => [key, (leaf as string[]).length]))).toEqual(LIST_LENGTHS);
   });
 
   it('holds the English-only keys', () => {
-    for (const path of ENGLISH_ONLY_KEYS) expect(typeof english.get(path)).toBe('string');
+    for (const key of ENGLISH_ONLY_KEYS) expect(typeof english.get(key)).toBe('string');
   });
 
   it('holds only texts and lists of texts', () => {
-    expect([...english].filter(([, leaf]) => !textsOf(leaf).length)).toEqual([]);
+    expect([...english].filter(([, leaf]) => typeof leaf !== 'string' && !Array.isArray(leaf))).toEqual([]);
   });
 });

@@ -38,12 +38,12 @@ describe('the translation refresh against the local storage service', () => {
     const storage = createHttpCloudStorage({ baseUrl: `${server.url}/storage` });
     const store = makeStore();
     const refresh = () => (store.dispatch as (action: unknown) => Promise<void>)(fetchLocalization({ storage }));
-    const document = { ru: { homeScreen: { offline: 'Не в сети' } }, en: { push_after_invite: { friend: 'Pal' } } };
+    const document = { ru: { homeScreen: { offline: 'Не в сети' } }, en: { bgGeo: { title_android: 'Pal' } } };
     putTranslationsDocument(server.state, document, '2024-07-01T10:00:00.000Z');
 
     await refresh();
     expect(t('homeScreen.offline')).toBe('Не в сети');
-    expect(t('push_after_invite.friend')).toBe('Pal');
+    expect(t('bgGeo.title_android')).toBe('Pal'); // English-only, so Russian falls back to it
     expect(store.getState().localization).toEqual({ translations: document, updated: '2024-07-01T10:00:00.000Z' });
 
     const downloads = () => server.requests.filter((r) => r.query.alt === 'media').length;
