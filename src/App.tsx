@@ -6,11 +6,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { I18nSetup } from '@/localization';
 import StoreManager from '@/store';
+import { connectStoreToApiClient } from '@/store/account/thunks';
 
 /** The root: the store and the translator, and nothing rendered until the saved state has been restored. */
 export default function App() {
   const [{ store, persistor }] = useState(() => {
     const created = StoreManager.init();
+    connectStoreToApiClient(created.store);
     I18nSetup.init();
     return created;
   });

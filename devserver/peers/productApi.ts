@@ -1,11 +1,17 @@
 import type { Peer } from '../types';
+import { mountAccountApi } from './api/account';
+import { mountMembersApi } from './api/members';
+import { mountTrackApi } from './api/track';
 
-/** The product's JSON API under "/api/v3". Endpoints arrive with the features that call them. */
+/** The product's JSON API under "/api/v3", one module per endpoint group over one shared state. */
 export const productApiPeer: Peer = {
   name: 'productApi',
-  mount(router) {
+  mount(router, ctx) {
     router.get('/api/v3/health', (_req, res) => {
       res.json({ ok: true });
     });
+    mountAccountApi(router, ctx);
+    mountMembersApi(router, ctx);
+    mountTrackApi(router, ctx);
   },
 };

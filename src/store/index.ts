@@ -8,10 +8,12 @@ import {
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
+import { secureStore } from '@/platform/secureStore';
 import { keyValueStorage } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
 import accountReducer, { initialState as accountInitial } from './account/reducer';
+import { accountSplitFields } from './account/tokenStorage';
 import analyticsReducer, { initialState as analyticsInitial } from './analytics/reducer';
 import appReducer, { initialState as appInitial } from './app/reducer';
 import configReducer, { initialState as configInitial } from './config/reducer';
@@ -112,7 +114,8 @@ export function createAppStore(options: StoreOptions = {}) {
   return { store: appStore as typeof appStore & { dispatch: AppDispatch }, persistConfigs };
 }
 
-const created = createAppStore();
+// On phones the access token is kept in the secure store.
+const created = createAppStore({ splitFields: accountSplitFields(secureStore) });
 
 export const store = created.store;
 export const PERSIST_CONFIGS = created.persistConfigs;

@@ -15,7 +15,7 @@ export const PERSIST_KEY_PREFIX = 'persist:';
 /** A field of a slice that lives in another storage (the access token in the secure store on phones). */
 export interface SplitField {
   field: string;
-  storage: KeyValueStorage;
+  storage: Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>;
   /** The key under which the other storage keeps the field. */
   key: string;
 }

@@ -70,7 +70,8 @@ export interface AccountState extends Omit<AccountRecord, 'lastLocation'>, Legac
 export type AccountAction = SliceAction<
   typeof TYPES,
   {
-    SIGN_IN: WithPayload<AccountRecord>;
+    /** Partial: a sign-in answer without a record still marks the sign-in. */
+    SIGN_IN: WithPayload<Partial<AccountRecord>>;
     LOGOUT: Bare;
     GET_PROFILE: WithPayload<Partial<AccountRecord>>;
     UPDATE_PROFILE: WithPayload<Partial<AccountRecord>>;
@@ -83,3 +84,5 @@ export type AccountAction = SliceAction<
     SET_PENDING: WithPayload<boolean>;
   }
 >;
+
+export type AccountLogoutAction = Extract<AccountAction, { type: typeof TYPES.LOGOUT }>;

@@ -1,3 +1,5 @@
+import { LOGOUT } from '@/store/account/actionTypes';
+import type { AccountLogoutAction } from '@/store/account/types';
 import { createReducer } from '@/store/createReducer';
 
 import type { NavigationAction, NavigationState } from './types';
@@ -8,4 +10,7 @@ export const initialState: NavigationState = {
   onboardingStepCounter: 0,
 };
 
-export default createReducer<NavigationState, NavigationAction>(initialState, {});
+// A logout returns the slice to its start.
+export default createReducer<NavigationState, NavigationAction | AccountLogoutAction>(initialState, {
+  [LOGOUT]: () => initialState,
+});

@@ -1,0 +1,223 @@
+import { randomBytes } from 'node:crypto';
+import type { NextFunction, Request, Response } from 'express';
+
+import type { DemoSeed } from '../../seed';
+import type { DevState } from '../../types';
+
+export interface DeviceInfoRecord {
+  device_id: string;
+  fcm_access_token: string;
+  platform: 'ios' | 'android';
+  locale: string;
+  bundle_id: string;
+}
+
+/** One uploaded position as the server keeps it. */
+export interface TrackRecord {
+  latitude: number;
+  longitude: number;
+  speed?: number;
+  altitude?: number;
+  accuracy?: number;
+  timeUTC?: string;
+  batteryLevel?: number;
+  timezoneOffset?: number;
+  receivedAt: string;
+}
+
+/** An account with everything the app has sent for it, in the server's own spelling. */
+export interface ApiAccount {
+  id: number;
+  /** The device id that signs in to this account; null for accounts reached only through a provider. */
+  deviceId: string | null;
+  name: string;
+  avatar: string;
+  visible: 0 | 1;
+  is_child: boolean;
+  last_location: { latitude: number; longitude: number } | null;
+  last_time: string | null;
+  last_update: string | null;
+  phone: string;
+  place_name: string | null;
+  address: string | null;
+  firebase_user_id: string;
+  /** Whole percent. */
+  battery_level: number | null;
+  gps_status: 'always' | 'none';
+  /** Providers linked to the account, as the authentication service names them. */
+  socials: string[];
+  device_info: DeviceInfoRecord | null;
+  /** The push token of POST "/add-firebase-auth". */
+  push_token: string | null;
+  tracks: TrackRecord[];
+}
+
+export interface StoredFile {
+  contentType: string;
+  bytes: Buffer;
+}
+
+/** One profile form as received: its fields in the order sent, files described by type and size. */
+export interface ReceivedProfileForm {
+  accountId: number;
+  fields: [string, string | { type: string; size: number }][];
+}
+
+/** The product API's in-memory data, shared by every endpoint group. */
+export interface ProductApiState {
+  accounts: Map<number, ApiAccount>;
+  /** Access token to account id; a token stops working when its account is deleted. */
+  sessions: Map<string, number>;
+  /** Who sees whom: [follower id, following id, role], as seeded. */
+  relations: [number, number, number][];
+  /** Uploaded profile pictures by file name. */
+  files: Map<string, StoredFile>;
+  profileForms: ReceivedProfileForm[];
+  nextId: number;
+}
+
+const STATE_KEY = 'productApi';
+
+function fromSeed(seed: DemoSeed): ProductApiState {
+  const accounts = new Map<number, ApiAccount>();
+  const sessions = new Map<string, number>();
+  for (const demo of seed.accounts) {
+    accounts.set(demo.id, {
+      id: demo.id,
+      deviceId: demo.deviceId,
+      name: demo.name,
+      avatar: demo.avatar ?? '',
+      visible: demo.visible ? 1 : 0,
+      is_child: demo.is_child,
+      last_location: demo.last_location,
+      last_time: demo.last_time,
+      last_update: demo.last_time,
+      phone: '',
+      place_name: demo.place_name,
+      address: demo.address,
+      firebase_user_id: '',
+      battery_level: demo.battery_level,
+      gps_status: demo.gps_status,
+      socials: [],
+      device_info: null,
+      push_token: null,
+      tracks: [],
+    });
+    // The seeded tokens stay valid, so tools and tests can act as a demo member without signing in.
+    sessions.set(demo.accessToken, demo.id);
+  }
+  const nextId = Math.max(1000, ...seed.accounts.map((a) => a.id)) + 1;
+  return {
+    accounts,
+    sessions,
+    relations: seed.relations.map((r) => [...r]),
+    files: new Map(),
+    profileForms: [],
+    nextId,
+  };
+}
+
+/** The shared state, made from the seed on first use. */
+export function productApiState(state: DevState): ProductApiState {
+  let api = state.peers[STATE_KEY] as ProductApiState | undefined;
+  if (!api) {
+    api = fromSeed(state.seed);
+    state.peers[STATE_KEY] = api;
+  }
+  return api;
+}
+
+export function accountByDevice(api: ProductApiState, deviceId: string): ApiAccount | undefined {
+  for (const account of api.accounts.values()) if (account.deviceId === deviceId) return account;
+  return undefined;
+}
+
+export function createAccount(api: ProductApiState, fields: Partial<ApiAccount> = {}): ApiAccount {
+  const account: ApiAccount = {
+    id: api.nextId++,
+    deviceId: null,
+    name: '',
+    avatar: '',
+    visible: 1,
+    is_child: false,
+    last_location: null,
+    last_time: null,
+    last_update: null,
+    phone: '',
+    place_name: null,
+    address: null,
+    firebase_user_id: '',
+    battery_level: null,
+    gps_status: 'none',
+    socials: [],
+    device_info: null,
+    push_token: null,
+    tracks: [],
+    ...fields,
+  };
+  api.accounts.set(account.id, account);
+  return account;
+}
+
+/** A new random bearer token for the account. */
+export function openSession(api: ProductApiState, accountId: number): string {
+  const token = randomBytes(24).toString('base64url');
+  api.sessions.set(token, accountId);
+  return token;
+}
+
+/** Removes the account, every token it holds and every relation it is in. */
+export function deleteAccount(api: ProductApiState, accountId: number): void {
+  api.accounts.delete(accountId);
+  for (const [token, id] of api.sessions) if (id === accountId) api.sessions.delete(token);
+  api.relations = api.relations.filter(([follower, following]) => follower !== accountId && following !== accountId);
+}
+
+/** The account record as "/login" and "/profile" answer it. */
+export function accountRecord(account: ApiAccount, isNewUser = false) {
+  return {
+    id: account.id,
+    name: account.name,
+    avatar: account.avatar,
+    visible: account.visible,
+    is_child: account.is_child,
+    last_location: account.last_location,
+    last_time: account.last_time,
+    last_update: account.last_update,
+    phone: account.phone,
+    place_name: account.place_name,
+    address: account.address,
+    firebase_user_id: account.firebase_user_id,
+    is_new_user: isNewUser,
+  };
+}
+
+export function badRequest(res: Response, error: string): void {
+  res.status(400).json({ error });
+}
+
+/** The account of the request's bearer token, or null when the header is missing, malformed or unknown. */
+export function bearerAccount(api: ProductApiState, req: Request): ApiAccount | null {
+  const header = req.headers.authorization ?? '';
+  const match = /^Bearer (\S+)$/.exec(header);
+  if (!match) return null;
+  const id = api.sessions.get(match[1]);
+  return id === undefined ? null : (api.accounts.get(id) ?? null);
+}
+
+/** Lets a request through only with a valid token; the handler finds its account in `res.locals.account`. */
+export function requireAccount(api: () => ProductApiState) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    const account = bearerAccount(api(), req);
+    if (!account) {
+      res.status(401).json({ error: 'unauthorized' });
+      return;
+    }
+    res.locals.account = account;
+    next();
+  };
+}
+
+export function accountOf(res: Response): ApiAccount {
+  return res.locals.account as ApiAccount;
+}

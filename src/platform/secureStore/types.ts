@@ -1,0 +1,6 @@
+/** Encrypted key-value storage of short secrets; keys hold only letters, digits, ".", "-" and "_". */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
