@@ -1,53 +1,11 @@
-import { persistStore, type Persistor } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { SET_ANALYTIC_PLACE } from '@/store/analytics/actionTypes';
-import {
-  CLEAR,
-  createAppStore,
-  keepsField,
-  SLICE_KEYS,
-  PERSIST_RULES,
-  type RootState,
-  type SliceKey,
-  type StoreOptions,
-} from '@/store';
+import { CLEAR, createAppStore, keepsField, SLICE_KEYS, PERSIST_RULES, type RootState, type SliceKey } from '@/store';
+import { boot, entry, readEntry } from '@/store/testStore';
 
 type MemoryStorage = ReturnType<typeof createMemoryStorage>;
-
-function restored(persistor: Persistor) {
-  return new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
-/** Starts a store over the storage, waits for the restore and for pending writes. */
-async function boot(storage: MemoryStorage, options: Omit<StoreOptions, 'storage'> = {}) {
-  const { store } = createAppStore({ storage, ...options });
-  const persistor = persistStore(store);
-  await restored(persistor);
-  await persistor.flush();
-  return { store, persistor };
-}
-
-/** A redux-persist entry: a JSON object of JSON-encoded fields. */
-function entry(fields: Record<string, unknown>) {
-  return JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
-}
-
-function readEntry(storage: MemoryStorage, key: string): Record<string, unknown> | null {
-  const raw = storage.data.get(`persist:${key}`);
-  if (raw === undefined) return null;
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-}
 
 const initialState = createAppStore({ storage: createMemoryStorage() }).store.getState();
 const sliceKeys = Object.keys(initialState) as SliceKey[];

@@ -82,17 +82,18 @@ export function connectStoreToApiClient(store: { getState(): RootState; dispatch
   });
 }
 
-/** The end of every sign-in: stores the record, then reports the device, sets the shortcuts and sends a saved invite. */
+/** The end of every sign-in: stores the record, reports the device, sets the shortcuts and sends a saved invite. */
 export const singInAction =
   (record: Partial<AccountRecord> = {}): AppThunk<Partial<AccountRecord>> =>
   (dispatch, getState) => {
-    dispatch(setSignIn(record));
+    // The dispatch answers with the action as stored, so the record comes back camel-cased.
+    const stored = dispatch(setSignIn(record)).payload ?? {};
     void dispatch(updateDeviceInfo());
     quickActionsService.init(getState().config.sosEnabled);
     setTimeout(() => {
       void dispatch(sendRequestIfSavedDeferredDeeplink());
     }, 0);
-    return record;
+    return stored;
   };
 
 /** The anonymous sign-in with this device's id; a failure changes nothing. */
