@@ -1,11 +1,9 @@
-import { createFileSystemDouble } from '@/platform/fileSystem/testDouble';
+import { createFileSystemDouble, type FileSystemDoubleOptions } from '@/platform/fileSystem/testDouble';
 import { createFileCache, MAX_EXTENSION_LENGTH } from '@/services/fileCache/FileCache';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setup(
-  options: { isAndroid?: boolean; respond?: Parameters<typeof createFileSystemDouble>[0]['respond'] } = {},
-) {
+function setup(options: { isAndroid?: boolean; respond?: FileSystemDoubleOptions['respond'] } = {}) {
   const fs = createFileSystemDouble({ respond: options.respond });
   const cache = createFileCache({ fileSystem: fs, isAndroid: options.isAndroid ?? false });
   return { fs, cache };
