@@ -7,3 +7,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The phone map SDK cannot load under Jest; every test gets the recording map layer (see its testDouble.tsx).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/map', () => require('@/platform/map/testDouble'));
+// expo-contacts cannot load under Jest; every test gets an empty phone book it can fill or make fail.
+jest.mock('@/platform/contacts', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createPhoneBookDouble } = require('@/platform/contacts/testDouble');
+  return { phoneBook: createPhoneBookDouble() };
+});
