@@ -16,6 +16,12 @@ const KEY_BASE = 'https://files.invalid';
 /** The browser's stand-in for a cache folder: files are Cache Storage entries keyed by their path. */
 export const CACHE_DIRECTORY = '/cache';
 
+// A page may not set these; the browser manages its connections itself.
+const FORBIDDEN_HEADERS = new Set(['connection', 'keep-alive']);
+
+const allowedHeaders = (headers: Record<string, string> = {}) =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => !FORBIDDEN_HEADERS.has(name.toLowerCase())));
+
 const keyOf = (path: string) => KEY_BASE + path.split('/').map(encodeURIComponent).join('/');
 const pathOf = (key: string) => decodeURIComponent(new URL(key).pathname);
 
@@ -48,7 +54,10 @@ export function createCacheStorageFileSystem(deps: CacheStorageDeps) {
       const timer =
         options.timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), options.timeoutMs);
       try {
-        const response = await deps.fetch(url, { headers: options.headers, signal: controller.signal });
+        const response = await deps.fetch(url, {
+          headers: allowedHeaders(options.headers),
+          signal: controller.signal,
+        });
         const body = await response.blob();
         const cache = await open();
         await cache.put(
