@@ -1,8 +1,9 @@
 import { create, isAxiosError, type AxiosInstance } from 'axios';
 
+import { classifyHttpFailure, type ApiProblemKind } from '@/services/api/problem';
 import { trimTrailingSlashes } from '@/utils/urls';
 
-import { CloudStorageError, type CloudStorage, type StorageMetadata } from './types';
+import { CloudStorageError, type CloudStorage, type CloudStorageErrorCode, type StorageMetadata } from './types';
 
 export interface HttpCloudStorageOptions {
   /** The storage service's address, such as "http://localhost:8787/storage". */
@@ -11,14 +12,23 @@ export interface HttpCloudStorageOptions {
   client?: AxiosInstance;
 }
 
+/** The storage layer's codes over the app's one classification of HTTP failures. */
+const CODE_OF_KIND: Record<ApiProblemKind, CloudStorageErrorCode> = {
+  'cannot-connect': 'storage/network-error',
+  timeout: 'storage/network-error',
+  unauthorized: 'storage/unauthorized',
+  forbidden: 'storage/unauthorized',
+  'not-found': 'storage/object-not-found',
+  rejected: 'storage/unknown',
+  server: 'storage/unknown',
+  'bad-data': 'storage/invalid-response',
+};
+
 function classify(error: unknown): CloudStorageError {
   if (error instanceof CloudStorageError) return error;
   if (isAxiosError(error)) {
-    const status = error.response?.status;
-    if (status === undefined) return new CloudStorageError('storage/network-error', 'storage service unreachable');
-    if (status === 404) return new CloudStorageError('storage/object-not-found', 'object does not exist', status);
-    if (status === 401 || status === 403) return new CloudStorageError('storage/unauthorized', 'access denied', status);
-    return new CloudStorageError('storage/unknown', `storage answered ${status}`, status);
+    const problem = classifyHttpFailure(error);
+    return new CloudStorageError(CODE_OF_KIND[problem.kind], problem.message, problem.status);
   }
   return new CloudStorageError('storage/unknown', error instanceof Error ? error.message : 'storage failure');
 }

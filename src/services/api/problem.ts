@@ -81,13 +81,13 @@ export function toApiError(error: unknown): ApiError {
 }
 
 /**
- * Parameters of an analytics "err" event: the kind and a message, never headers, tokens or bodies.
+ * Parameters of an analytics "err" event: the message under `error` and the kind, never headers, tokens or bodies.
  * A failure that is not an HTTP one is sent with the kind "unexpected".
  */
-export function errorEventParams(error: unknown): { kind: string; message: string } {
+export function errorEventParams(error: unknown): { error: string; kind: string } {
   if (error instanceof ApiError || isAxiosError(error)) {
     const { kind, message } = classifyHttpFailure(error);
-    return { kind, message };
+    return { error: message, kind };
   }
-  return { kind: 'unexpected', message: errorMessage(error) };
+  return { error: errorMessage(error), kind: 'unexpected' };
 }

@@ -137,7 +137,7 @@ describe('failure kinds', () => {
     // Nothing of the request travels with the failure, so logging it cannot leak the token.
     expect(JSON.stringify({ ...error, message: error.message })).not.toContain(TOKEN);
     expect(Object.keys(error)).not.toContain('config');
-    expect(errorEventParams(error)).toEqual({ kind, message: error.message });
+    expect(errorEventParams(error)).toEqual({ error: error.message, kind });
   });
 
   it('cannot connect', async () => {
