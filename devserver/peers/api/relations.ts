@@ -226,8 +226,8 @@ export function mountRelationsApi(router: Router, ctx: PeerContext): void {
       badRequest(res, 'invalid_request_id');
       return null;
     }
-    // Another user's request answers as missing, so ids reveal nothing.
-    if (!request || request.toId !== accountOf(res).id) {
+    // Another user's request answers as missing, so ids reveal nothing; so does one whose sender has left.
+    if (!request || request.toId !== accountOf(res).id || !accountById(request.fromId)) {
       res.status(404).json({ error: 'request_not_found' });
       return null;
     }
