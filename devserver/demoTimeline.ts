@@ -67,9 +67,13 @@ function stopsOf(account: TimelineAccount, places: TimelinePlace[], here: Positi
   const own = places.filter((place) => place.ownerId === account.id);
   if (own.length > 0) return own;
   // A member without places still moves about: home a little north, work a little south.
+  const near = (dLat: number, dLon: number) => ({
+    latitude: +(here.latitude + dLat).toFixed(6),
+    longitude: +(here.longitude + dLon).toFixed(6),
+  });
   return [
-    { name: 'Home', latitude: here.latitude + 0.006, longitude: here.longitude - 0.004 },
-    { name: 'Work', latitude: here.latitude - 0.011, longitude: here.longitude + 0.009 },
+    { name: 'Home', ...near(0.006, -0.004) },
+    { name: 'Work', ...near(-0.011, 0.009) },
   ];
 }
 
