@@ -179,6 +179,20 @@ describe('the points of a drive', () => {
     expect(parent.store.getState().contacts.isPointsError).toBe(false);
   });
 
+  it('are dropped when another member was opened before they arrived', async () => {
+    const parent = await parentDevice();
+    parent.store.dispatch(getMemberFromList({ id: SAM }));
+    const driveId = SAM * 1000 + 2;
+    traffic.hold(`/members/${driveId}/points`);
+    const load = parent.act((dispatch) => dispatch(getPoints(driveId)));
+    await until(() => parent.store.getState().contacts.isPointsPending, 'the request');
+
+    parent.store.dispatch(getMemberFromList({ id: ROBIN }));
+    traffic.release(`/members/${driveId}/points`);
+    await load;
+    expect(parent.store.getState().contacts).toMatchObject({ timelinePoints: [], isPointsPending: false });
+  });
+
   it('are not given to someone who does not see the driver', async () => {
     const stranger = await signedInDevice(server.url, 'points-stranger');
     await stranger.act((dispatch) => dispatch(getPoints(SAM * 1000 + 2)));
