@@ -3,10 +3,12 @@ import { Provider } from 'react-redux';
 
 import { HardwareBackHandler } from '@/navigation/HardwareBackHandler';
 import { forgetLastSeenRoute, navigate, reset } from '@/navigation/NavigationService';
+import { I18nSetup } from '@/localization';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ROUTES } from '@/navigation/routes';
 import { backKey } from '@/platform/backKey';
 import type { BackKeyDouble } from '@/platform/backKey/testDouble';
+import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { createAppStore } from '@/store';
 
@@ -15,6 +17,15 @@ jest.mock('@/platform/backKey', () => {
   return { backKey: createBackKeyDouble() };
 });
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
+
+beforeAll(() => I18nSetup.init({ localization: createDeviceLocalization('en-US') }));
+
+// Screen transitions and the tab icons' bounce run on timers; each test plays them out inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const key = backKey as BackKeyDouble;
 

@@ -5,14 +5,25 @@ import { remoteConfigDefaultsFor } from '@/config/remoteConfig/defaults';
 import { navigateToAddMemberTriggerRoute, nextInviteStep, type InviteStep } from '@/navigation/flows/invite';
 import { resetOnboardingGuard } from '@/navigation/flows/onboarding';
 import { forgetLastSeenRoute, navigationRef, reset } from '@/navigation/NavigationService';
+import { I18nSetup } from '@/localization';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ROUTES } from '@/navigation/routes';
+import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { createAppStore, type RootState } from '@/store';
 import { initialState as appInitial } from '@/store/app/reducer';
 import { initialState as membersInitial } from '@/store/members/reducer';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
+
+beforeAll(() => I18nSetup.init({ localization: createDeviceLocalization('en-US') }));
+
+// Screen transitions and the tab icons' bounce run on timers; each test plays them out inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 interface Start {
   from: string;

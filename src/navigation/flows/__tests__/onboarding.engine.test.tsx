@@ -10,6 +10,7 @@ import { back, forgetLastSeenRoute, reset } from '@/navigation/NavigationService
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ROUTES } from '@/navigation/routes';
 import { device } from '@/platform/device';
+import { ICON_ANIMATION_DURATION } from '@/screens/my-members/constants';
 import type { createDeviceDouble } from '@/platform/device/testDouble';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
@@ -82,6 +83,10 @@ function begin({ flow, counter, on, account = {}, android }: Start) {
   const state = () => store.getState();
   const next = async (...args: Parameters<typeof goToNextOnboardingStep>) => {
     await act(() => store.dispatch(goToNextOnboardingStep(...args)));
+    // What the finish starts without waiting (the members load, the tab icon's bounce) plays out inside act.
+    if (store.getState().app.isOnboardingComplete) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, ICON_ANIMATION_DURATION + 100)));
+    }
   };
   return { store, state, next };
 }
