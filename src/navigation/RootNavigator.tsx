@@ -15,6 +15,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.transparent } };
 
+// On the web the page keeps its own title too: route names are not texts for the user.
+const FIXED_TITLE = { enabled: false } as const;
+
 const screenEntries = Object.entries(SCREENS) as [keyof RootStackParamList, (typeof SCREENS)[keyof typeof SCREENS]][];
 const modalEntries = Object.entries(MODALS) as [keyof RootStackParamList, (typeof MODALS)[keyof typeof MODALS]][];
 
@@ -32,7 +35,12 @@ export function RootNavigator() {
   }, [store]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={THEME} onStateChange={() => dispatch(navigationChangeCallback())}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={THEME}
+      documentTitle={FIXED_TITLE}
+      onStateChange={() => dispatch(navigationChangeCallback())}
+    >
       <Stack.Navigator initialRouteName={ROUTES.LOADING} screenOptions={DEFAULT_OPTIONS}>
         <Stack.Group screenOptions={DEFAULT_OPTIONS}>
           {screenEntries.map(([name, component]) => (
