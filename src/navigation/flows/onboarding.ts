@@ -3,6 +3,7 @@ import { isAndroid } from '@/platform/edition';
 import { AppAnalytics } from '@/services/analytics';
 import { requestNotificationPermission } from '@/services/permissions';
 import type { AppThunk } from '@/store';
+import { isAuthorized } from '@/store/account/selectors';
 import accountActions, { getUserOnboardingFlow, signInByDeviceId } from '@/store/account/thunks';
 import { completeOnboarding } from '@/store/app/thunks';
 import { getMembers } from '@/store/members/thunks';
@@ -45,10 +46,9 @@ export function resetOnboardingGuard(): void {
 
 const finishOnboarding = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   // Being signed in is having an id: nobody finishes onboarding without an account.
-  if (getState().account.id === null || getState().account.id === undefined) {
+  if (!isAuthorized(getState().account)) {
     await dispatch(signInByDeviceId());
-    const { id } = getState().account;
-    if (id === null || id === undefined) return false;
+    if (!isAuthorized(getState().account)) return false;
   }
   // Read after the sign-in, so a name the server already holds is kept.
   // The account actions' save hands a failure back, so a failed save keeps onboarding open.

@@ -159,6 +159,16 @@ describe('the onboarding engine', () => {
     expect(stepOf(state())).toEqual([ROUTES.HOME, 2]);
   });
 
+  it('stays on the last step when naming the account fails', async () => {
+    const { state, store, next } = begin({ flow: ['welcome', 'values1'], counter: 1, on: ROUTES.ONBOARDING_VALUES1 });
+    await act(() => store.dispatch(signInByDeviceId()));
+    apiClient.defaults.baseURL = 'http://127.0.0.1:8909/api/v3';
+    await next();
+    expect(state().account.name).toBe('');
+    expect(state().app.isOnboardingComplete).toBe(false);
+    expect(stepOf(state())).toEqual([ROUTES.ONBOARDING_VALUES1, 2]);
+  });
+
   it('asks for a rating in place of the "rate" step and shows the step after it by reset', async () => {
     const rateUs = jest.spyOn(rate, 'rateUs');
     const { state, next } = begin({ flow: ['values1', 'rate', 'values2'], counter: 0, on: ROUTES.ONBOARDING_VALUES1 });
