@@ -19,7 +19,7 @@ export function createQuickActions(deps: QuickActionsDeps) {
 
   return {
     /** Sets the icon's shortcuts, replacing the earlier ones: SOS first (only with `withSos`), then add member. */
-    init(withSos = true): Promise<void> {
+    init(withSos = true): void {
       const items = [
         ...(withSos
           ? [
@@ -33,12 +33,12 @@ export function createQuickActions(deps: QuickActionsDeps) {
           : []),
         item('add', 'quickActions.addMembers', { ios: 'Add', android: 'add_icon' }, QUICK_ACTION_ROUTES.ROLES_TAB),
       ];
-      return deps.layer.setItems(items).catch(() => undefined);
+      deps.layer.setItems(items).catch(() => undefined);
     },
 
     /** Removes every shortcut. */
-    clearActions(): Promise<void> {
-      return deps.layer.setItems([]).catch(() => undefined);
+    clearActions(): void {
+      deps.layer.setItems([]).catch(() => undefined);
     },
   };
 }
