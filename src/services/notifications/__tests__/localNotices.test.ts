@@ -51,6 +51,7 @@ describe('local notices through the service', () => {
     };
     t.service.init({ dispatch: jest.fn() as unknown as AppDispatch }, handlers);
     const scheduling = t.service.showLocalNotificationSchedule({ ...notice, date: new Date() });
+    await new Promise((resolve) => setTimeout(resolve, 0));
     cleaned();
     await scheduling;
     expect(t.layer.scheduled).toHaveLength(1);
@@ -62,11 +63,14 @@ describe('local notices through the service', () => {
     ['denied', true, false, 1],
     ['denied', false, false, 0],
     ['blocked', false, false, 0],
-  ] as const)('checkPermission with %s and ask %s answers %s, prompting %i time(s)', async (status, ask, answer, prompts) => {
-    const t = serviceWith(status);
-    await expect(t.service.checkPermission(ask)).resolves.toBe(answer);
-    expect(t.permissions.prompts.notifications).toBe(prompts);
-  });
+  ] as const)(
+    'checkPermission with %s and ask %s answers %s, prompting %i time(s)',
+    async (status, ask, answer, prompts) => {
+      const t = serviceWith(status);
+      await expect(t.service.checkPermission(ask)).resolves.toBe(answer);
+      expect(t.permissions.prompts.notifications).toBe(prompts);
+    },
+  );
 
   it('checkPermission answers false when the check fails', async () => {
     const t = serviceWith('granted');

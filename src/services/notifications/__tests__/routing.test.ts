@@ -45,7 +45,11 @@ describe('handing messages to the start-up chain', () => {
   it.each([
     [
       'a place push tapped from the background',
-      push({ userInteraction: true, 'google.message_id': 'm1', data: { push_code: 'member.in.place', member_id: '42' } }),
+      push({
+        userInteraction: true,
+        'google.message_id': 'm1',
+        data: { push_code: 'member.in.place', member_id: '42' },
+      }),
       1,
       0,
     ],
@@ -77,7 +81,7 @@ describe('handing messages to the start-up chain', () => {
     expect(t.turnedLocal).toEqual(Array(turnedLocalTimes).fill(message));
   });
 
-  it.each([
+  it.each<[string, Partial<PushMessage>, Partial<PushMessage>]>([
     ['received in the background, then tapped', { 'google.message_id': 'm9' }, { 'google.message_id': 'm9' }],
     ['the launching tap, also reported by the tap listener', { identifier: 'n9' }, { identifier: 'n9' }],
     ['the id once on top, once in the data', { 'google.message_id': 'm8' }, { data: { 'gcm.message_id': 'm8' } }],
@@ -140,10 +144,13 @@ describe('init', () => {
     const t = setup();
     const later: PushMessage[] = [];
     const runThunks = ((action: unknown) => (typeof action === 'function' ? action() : action)) as AppDispatch;
-    t.service.init({ dispatch: runThunks }, {
-      notificationReceived: (message) => async () => void later.push(message),
-      transformServerNotificationInLocal: () => undefined,
-    });
+    t.service.init(
+      { dispatch: runThunks },
+      {
+        notificationReceived: (message) => async () => void later.push(message),
+        transformServerNotificationInLocal: () => undefined,
+      },
+    );
     expect(t.layer.listenerCount()).toBe(1);
     await t.layer.deliver(push({ userInteraction: true, identifier: 'n3' }));
     expect(t.routed).toHaveLength(0);
@@ -155,10 +162,13 @@ describe('init', () => {
     layer.failing.add('createChannel');
     const service = createNotificationService({ layer, permissions: createPermissionsDouble(), isIos: () => false });
     expect(() =>
-      service.init({ dispatch: jest.fn() as unknown as AppDispatch }, {
-        notificationReceived: () => async () => undefined,
-        transformServerNotificationInLocal: () => undefined,
-      }),
+      service.init(
+        { dispatch: jest.fn() as unknown as AppDispatch },
+        {
+          notificationReceived: () => async () => undefined,
+          transformServerNotificationInLocal: () => undefined,
+        },
+      ),
     ).not.toThrow();
     await Promise.resolve();
     expect(layer.cancelCount).toBe(1);
