@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { createMissingScreen } from './MissingScreen';
-import type { RouteName } from './routes';
+import { ROUTES, type RouteName } from './routes';
+import { MyMembers } from '@/screens/my-members/MyMembers';
+import { MyMembersITrack } from '@/screens/my-members/MyMembersITrack';
+import { MyMembersTrackMe } from '@/screens/my-members/MyMembersTrackMe';
 
 /** A screen as a navigator mounts it; each screen reads its own route parameters. */
 export type ScreenComponent = ComponentType<object>;
@@ -10,7 +13,11 @@ export type ScreenComponent = ComponentType<object>;
  * The screens that exist, by route name: each screen family adds its own lines here when it lands. A route left
  * out shows an empty screen and reports it.
  */
-const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {};
+const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
+  [ROUTES.MY_MEMBERS]: MyMembers,
+  [ROUTES.MY_MEMBERS_TRACK_ME]: MyMembersTrackMe,
+  [ROUTES.MY_MEMBERS_I_TRACK]: MyMembersITrack,
+};
 
 const missing = new Map<string, ScreenComponent>();
 
