@@ -7,9 +7,9 @@ import { TOP_TAB_OPTIONS } from '@/navigation/options';
 import { ROUTES, type MembersTopTabsParamList } from '@/navigation/routes';
 import { AppAnalytics } from '@/services/analytics';
 import type { AppDispatch } from '@/store';
-import { refreshMembers } from '@/store/members/thunks';
 
 import { MyMembersHeader } from './components/MyMembersHeader';
+import { reloadMembersTab } from './memberActions';
 import { MyMembersITrack } from './MyMembersITrack';
 import { MyMembersTrackMe } from './MyMembersTrackMe';
 
@@ -24,7 +24,7 @@ export function MyMembers() {
   useFocusEffect(
     useCallback(() => {
       AppAnalytics.trackEvent('my_members', 'screen');
-      dispatch(refreshMembers());
+      dispatch(reloadMembersTab());
     }, [dispatch]),
   );
   return (

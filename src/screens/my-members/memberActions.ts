@@ -14,6 +14,16 @@ function reloadMembers(dispatch: AppDispatch): void {
 }
 
 /**
+ * The members tab's reload, on focus and on pull: the lists stay shown until the answer replaces them, and
+ * nothing more is asked while a load runs. Emptying them first would make the members stack show the role
+ * picker until the answer came, whose reload would then bring the tab back and empty the lists again.
+ */
+export const reloadMembersTab = (): AppThunk => (dispatch, getState) => {
+  if (getState().members.isLoading) return;
+  dispatch(getMembers()).catch(ignore);
+};
+
+/**
  * Approves a request sent to the user. The acceptance is reported only once the server has taken it; a failed
  * request changes nothing and the row stays, to be pressed again.
  */

@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
 import type { AppDispatch, RootState } from '@/store';
-import { refreshMembers } from '@/store/members/thunks';
 
+import { reloadMembersTab } from '../memberActions';
 import { InviteMembersFooter } from './InviteMembersFooter';
 import { NoMembersPlaceholder } from './NoMembersPlaceholder';
 
@@ -25,7 +25,7 @@ export function MembersTabFrame({ isEmpty, children }: MembersTabFrameProps) {
       <ScrollView
         testID="members-tab-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => dispatch(refreshMembers())} />}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => dispatch(reloadMembersTab())} />}
       >
         {isEmpty ? <NoMembersPlaceholder /> : children}
       </ScrollView>
