@@ -33,7 +33,7 @@ export function MemberActionSheet({ visible, header, options, cancelText, onClos
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => choose()}>
       <View style={styles.bottom}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => choose()} accessibilityElementsHidden />
-        <View style={styles.sheet} accessibilityRole="menu">
+        <View style={styles.sheet} accessibilityRole="menu" testID="member-action-sheet">
           <View style={styles.group}>
             <View style={styles.header}>{header}</View>
             {options.map((option) => (
