@@ -83,26 +83,29 @@ describe('removing a member', () => {
   it.each([
     ['follower from the see-me tab', TRACK_ME_TAB, '/followers', '/followings'],
     ['following from the I-see tab', I_TRACK_TAB, '/followings', '/followers'],
-  ])('removes a %s after the confirmation, then reloads the relations and the map', async (_, tab, path, other) => {
-    const { other: member, user } = await rowOfOther(tab);
-    await chooseRemove();
-    expect(await screen.findByText(confirmation)).toBeOnTheScreen();
-    const relationLoads = sentBy(user, '/followers').length;
-    const positionLoads = sentBy(user, '/members/location').length;
+  ] as const)(
+    'removes a %s after the confirmation, then reloads the relations and the map',
+    async (_, tab, path, other) => {
+      const { other: member, user } = await rowOfOther(tab);
+      await chooseRemove();
+      expect(await screen.findByText(confirmation)).toBeOnTheScreen();
+      const relationLoads = sentBy(user, '/followers').length;
+      const positionLoads = sentBy(user, '/members/location').length;
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove' })));
-    await until(() => sentBy(user, path).some((r) => r.method === 'DELETE'), 'the removal');
-    expect(
-      sentBy(user, path)
-        .filter((r) => r.method === 'DELETE')
-        .map((r) => r.body),
-    ).toEqual([{ user_id: member.id }]);
-    expect(sentBy(user, other).filter((r) => r.method === 'DELETE')).toEqual([]);
-    await until(() => sentBy(user, '/followers').length > relationLoads, 'the relations reload');
-    await until(() => sentBy(user, '/members/location').length > positionLoads, 'the positions reload');
-    expect(trackEvent).toHaveBeenCalledWith('MYMEMBERS', 'MEMBER_REMOVE');
-    expect(alerts.calls).toEqual([]);
-  });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove' })));
+      await until(() => sentBy(user, path).some((r) => r.method === 'DELETE'), 'the removal');
+      expect(
+        sentBy(user, path)
+          .filter((r) => r.method === 'DELETE')
+          .map((r) => r.body),
+      ).toEqual([{ user_id: member.id }]);
+      expect(sentBy(user, other).filter((r) => r.method === 'DELETE')).toEqual([]);
+      await until(() => sentBy(user, '/followers').length > relationLoads, 'the relations reload');
+      await until(() => sentBy(user, '/members/location').length > positionLoads, 'the positions reload');
+      expect(trackEvent).toHaveBeenCalledWith('MYMEMBERS', 'MEMBER_REMOVE');
+      expect(alerts.calls).toEqual([]);
+    },
+  );
 
   it('Cancel in the confirmation removes nothing', async () => {
     const { user } = await rowOfOther(TRACK_ME_TAB);
