@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { createMissingScreen } from './MissingScreen';
 import { ROUTES, type RouteName } from './routes';
+import { AddMemberByPhoneScreen } from '@/screens/add-member/AddMemberByPhoneScreen';
 import { MyMembers } from '@/screens/my-members/MyMembers';
 import { MyMembersITrack } from '@/screens/my-members/MyMembersITrack';
 import { MyMembersTrackMe } from '@/screens/my-members/MyMembersTrackMe';
@@ -14,6 +15,8 @@ export type ScreenComponent = ComponentType<object>;
  * out shows an empty screen and reports it.
  */
 const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
+  [ROUTES.ADD_MEMBER_BY_PHONE]: AddMemberByPhoneScreen,
+  [ROUTES.ONBOARDING_ADD_MEMBER_BY_PHONE]: AddMemberByPhoneScreen,
   [ROUTES.MY_MEMBERS]: MyMembers,
   [ROUTES.MY_MEMBERS_TRACK_ME]: MyMembersTrackMe,
   [ROUTES.MY_MEMBERS_I_TRACK]: MyMembersITrack,

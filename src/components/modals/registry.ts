@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { MODAL_IDS, type ModalId, type ModalParams } from '@/store/modals/modalIds';
 
+import { ContactsModal } from './ContactsModal';
 import { DeleteMemberModal } from './DeleteMemberModal';
 import type { ModalComponentProps } from './types';
 import { WebViewModal } from './WebViewModal';
@@ -15,6 +16,7 @@ export type ModalRegistry = { [K in ModalId]?: ComponentType<ModalComponentProps
 export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.MODAL_WEB_VIEW]: WebViewModal,
   [MODAL_IDS.DELETE_MEMBER]: DeleteMemberModal,
+  [MODAL_IDS.CONTACTS_MODAL]: ContactsModal,
 };
 
 export function componentOf(registry: ModalRegistry, name: string): ComponentType<ModalComponentProps> | undefined {

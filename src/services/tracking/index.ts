@@ -10,3 +10,8 @@ export interface OneShotPosition {
 export async function getLocation(): Promise<OneShotPosition> {
   throw new Error('Position not found');
 }
+
+/** Asks for the location permission; there is no location service in this build yet, so nothing is asked. */
+export async function requestGeolocationPermission(): Promise<unknown> {
+  throw new Error('No location service');
+}
