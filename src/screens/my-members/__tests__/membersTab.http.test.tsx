@@ -81,6 +81,25 @@ describe('the members tab', () => {
     expect(await screen.findByText('Alex')).toBeOnTheScreen();
   });
 
+  it('pull-to-refresh reloads, and a pull while a reload runs asks nothing more', async () => {
+    const { sam } = await requestWaiting();
+    const pull = () => screen.getAllByTestId('members-tab-scroll')[0].props.refreshControl.props.onRefresh();
+    const followerLoads = () => sentBy(sam, '/followers').length;
+    const before = followerLoads();
+    traffic.hold('/followers');
+    try {
+      await act(async () => pull());
+      await until(() => sam.store.getState().members.isLoading, 'the reload to start');
+      await act(async () => pull());
+    } finally {
+      traffic.release('/followers');
+    }
+    await until(() => !sam.store.getState().members.isLoading, 'the reload to end');
+    expect(followerLoads()).toBe(before + 1);
+    // The rows stay on screen while the reload runs.
+    expect(screen.getByText('Alex')).toBeOnTheScreen();
+  });
+
   it('approves a request: the accept is sent, both lists reload and the sender moves among the followers', async () => {
     const { alex, sam } = await requestWaiting();
     const requestId = sam.store.getState().members.requests.to[0].request_id;
