@@ -28,15 +28,19 @@ export function DeleteMemberModal({ params, visible = false }: ModalComponentPro
 
   const remove = () => {
     // The removal goes on after the modal has closed; both lists reload so the member leaves the map too.
-    Promise.resolve()
-      .then(() => action(user.id))
-      .then(
-        () => {
-          dispatch(getMembers()).catch(ignore);
-          dispatch(getMembersList()).catch(ignore);
-        },
-        () => showAlert(translate('auth.wrong.title'), translate('auth.wrong.description')),
-      );
+    let removal: Promise<unknown>;
+    try {
+      removal = Promise.resolve(action(user.id));
+    } catch (error) {
+      removal = Promise.reject(error);
+    }
+    removal.then(
+      () => {
+        dispatch(getMembers()).catch(ignore);
+        dispatch(getMembersList()).catch(ignore);
+      },
+      () => showAlert(translate('auth.wrong.title'), translate('auth.wrong.description')),
+    );
     close();
     AppAnalytics.trackEvent('MYMEMBERS', 'MEMBER_REMOVE');
   };

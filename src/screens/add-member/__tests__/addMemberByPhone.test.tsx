@@ -17,6 +17,7 @@ import { initialState as accountInitial } from '@/store/account/reducer';
 import { initialState as analyticsInitial } from '@/store/analytics/reducer';
 import { initialState as appInitial } from '@/store/app/reducer';
 import { initialState as configInitial } from '@/store/config/reducer';
+import { setPhoneBook } from '@/store/contacts/actions';
 import { initialState as membersInitial } from '@/store/members/reducer';
 import { HIDE_TRANSITION_MS } from '@/store/modals/thunks';
 
@@ -232,6 +233,16 @@ describe('adding from the phone book', () => {
     expect(listedNames()).toEqual(['Adam Berg']);
     search('');
     expect(listedNames()).toEqual(['Adam Berg', 'Mia', 'zoe Quinn']);
+  });
+
+  it('a newly read phone book shows whole again, whatever the search field holds', async () => {
+    const store = await openContacts();
+    search('zoe');
+    expect(listedNames()).toEqual(['zoe Quinn']);
+    act(() => {
+      store.dispatch(setPhoneBook([{ id: 'c9', givenName: 'Bea', phoneNumbers: [{ number: '123' }] }]));
+    });
+    expect(listedNames()).toEqual(['Bea']);
   });
 
   it('stores only the digits of the picked number and closes', async () => {
