@@ -103,6 +103,7 @@ describe('the phone field', () => {
     ['a letter', '12a', '12'],
     ['a plus sign', '+12', '12'],
     ['a blank', '12 3', '12'],
+    ['a pasted contact number', '+49 151-234 567', '12'],
     ['18 digits', '123456789012345678', '12'],
     ['17 digits', '12345678901234567', '12345678901234567'],
     ['nothing', '', ''],
