@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientBackground } from '@/components/GradientBackground';
@@ -17,7 +16,7 @@ export function MyMembersHeader() {
   const insets = useSafeAreaInsets();
   return (
     <View>
-      <StatusBar style="dark" />
+      <StatusBar translucent backgroundColor={Colors.transparent} barStyle="dark-content" />
       <GradientBackground style={[styles.band, { paddingTop: insets.top + 12 }]}>
         <MyMemberTabBar />
       </GradientBackground>
