@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { createMissingScreen } from './MissingScreen';
-import { ROUTES, type RouteName } from './routes';
 import { AddMemberByPhoneScreen } from '@/screens/add-member/AddMemberByPhoneScreen';
 import { MyMembers } from '@/screens/my-members/MyMembers';
 import { MyMembersITrack } from '@/screens/my-members/MyMembersITrack';
 import { MyMembersTrackMe } from '@/screens/my-members/MyMembersTrackMe';
+
+import { createMissingScreen } from './MissingScreen';
+import { ROUTES, type RouteName } from './routes';
 
 /** A screen as a navigator mounts it; each screen reads its own route parameters. */
 export type ScreenComponent = ComponentType<object>;
