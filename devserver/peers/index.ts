@@ -2,7 +2,8 @@ import type { Peer } from '../types';
 import { cloudStoragePeer } from './cloudStorage';
 import { productApiPeer } from './productApi';
 import { collectorPeer } from './collector';
+import { ipGeolocationPeer } from './ipGeolocation';
 import { varionPeer } from './varion';
 
 /** Every outside service the app talks to, in mount order. */
-export const peers: Peer[] = [productApiPeer, varionPeer, cloudStoragePeer, collectorPeer];
+export const peers: Peer[] = [productApiPeer, varionPeer, cloudStoragePeer, collectorPeer, ipGeolocationPeer];

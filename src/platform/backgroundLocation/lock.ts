@@ -36,3 +36,37 @@ export function createInProcessLock(): ServiceLock {
     },
   };
 }
+
+/** The part of the browser's Web Locks interface the service uses. */
+export interface NavigatorLocks {
+  request(name: string, callback: () => Promise<void>): Promise<unknown>;
+  request(name: string, options: { signal?: AbortSignal }, callback: () => Promise<void>): Promise<unknown>;
+}
+
+/**
+ * A lock shared by the tabs of one browser profile: the browser grants it to one tab at a time and hands it on
+ * when that tab releases it or closes.
+ */
+export function createNavigatorLock(locks: NavigatorLocks, name: string): ServiceLock {
+  return {
+    request(onAcquired) {
+      const aborter = new AbortController();
+      let release: (() => void) | null = null;
+      let released = false;
+      locks
+        .request(name, { signal: aborter.signal }, () => {
+          if (released) return Promise.resolve();
+          return new Promise<void>((resolve) => {
+            release = resolve;
+            onAcquired();
+          });
+        })
+        .catch(() => undefined);
+      return () => {
+        released = true;
+        if (release) release();
+        else aborter.abort();
+      };
+    },
+  };
+}

@@ -83,7 +83,14 @@ export function createLocationService(deps: LocationServiceDeps) {
           maxDaysToPersist: config.maxDaysToPersist,
           autoSync: config.autoSync,
         }
-      : { url: '', headers: {}, maxBatchSize: 1, maxRecordsToPersist: Infinity, maxDaysToPersist: Infinity, autoSync: false };
+      : {
+          url: '',
+          headers: {},
+          maxBatchSize: 1,
+          maxRecordsToPersist: Infinity,
+          maxDaysToPersist: Infinity,
+          autoSync: false,
+        };
 
   const queue = createUploadQueue({
     ...deps.upload,

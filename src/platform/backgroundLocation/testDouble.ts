@@ -136,7 +136,10 @@ export function createBackgroundLocationDouble(options: BackgroundLocationDouble
     isRecording: () => onPosition !== null,
     recordingOptions: () => recordingWith,
     /** The device reports a position; resolves once it has been recorded (or filtered out). */
-    async emitPosition(coords: Partial<LocationCoords> & Pick<LocationCoords, 'latitude' | 'longitude'>, timestamp = Date.now()) {
+    async emitPosition(
+      coords: Partial<LocationCoords> & Pick<LocationCoords, 'latitude' | 'longitude'>,
+      timestamp = Date.now(),
+    ) {
       if (!onPosition) throw new Error('the service is not recording');
       const position: RawPosition = {
         coords: { accuracy: 5, speed: 1.5, altitude: 30, ...coords },

@@ -251,6 +251,8 @@ export function createUploadQueue(deps: UploadQueueDeps) {
       cancelRetry();
       failures = 0;
       await store.clear();
+      // An instance that kept uploading after a stop hands over now that nothing is left.
+      kick();
     },
 
     async count(): Promise<number> {

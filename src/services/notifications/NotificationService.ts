@@ -10,6 +10,7 @@ export interface LocalNotification {
 /** Local notifications; nothing is shown until the notification layer exists. */
 const NotificationService = {
   async showLocalNotificationSchedule(_notification: LocalNotification & { date: Date }): Promise<void> {},
+  async showLocaleNotification(_notification: LocalNotification): Promise<void> {},
 };
 
 export default NotificationService;

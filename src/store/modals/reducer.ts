@@ -1,5 +1,6 @@
 import { createReducer } from '@/store/createReducer';
 
+import { TYPES } from './actionTypes';
 import type { ModalsAction, ModalsState } from './types';
 
 export const initialState: ModalsState = {
@@ -10,4 +11,9 @@ export const initialState: ModalsState = {
   dontShowStopSharingModal: false,
 };
 
-export default createReducer<ModalsState, ModalsAction>(initialState, {});
+export default createReducer<ModalsState, ModalsAction>(initialState, {
+  [TYPES.WAS_SHOWN_LOCATION_PERMISSION_MODAL]: (state, { payload }) => ({
+    ...state,
+    isLocationPermissionModalShow: payload,
+  }),
+});
