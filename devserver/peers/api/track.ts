@@ -116,12 +116,8 @@ function store(track: TrackPeerState, account: ApiAccount, points: TrackRecord[]
   }
   if (fresh.length === 0) return;
   const latest = fresh.reduce((a, b) => ((b.timeUTC ?? receivedAt) >= (a.timeUTC ?? receivedAt) ? b : a));
-  const latestTime = latest.timeUTC ?? receivedAt;
-  // A late batch of older positions does not move the account back.
-  if (account.last_time === null || latestTime >= account.last_time) {
-    account.last_location = { latitude: latest.latitude, longitude: latest.longitude };
-    account.last_time = latestTime;
-  }
+  account.last_location = { latitude: latest.latitude, longitude: latest.longitude };
+  account.last_time = latest.timeUTC ?? receivedAt;
   account.last_update = receivedAt;
 }
 
