@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import TrackingController from '@/components/TrackingController';
 import { I18nSetup } from '@/localization';
 import StoreManager from '@/store';
 import { connectStoreToApiClient } from '@/store/account/thunks';
@@ -22,6 +23,7 @@ export default function App() {
         <View style={{ flex: 1 }} testID="app-root">
           <StatusBar style="auto" />
         </View>
+        <TrackingController />
       </PersistGate>
     </Provider>
   );
