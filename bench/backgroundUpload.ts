@@ -142,7 +142,10 @@ async function main() {
             Array.isArray(r.body) &&
             (r.body as { latitude: number; longitude: number }[]).some((p) => coordKey(p) === lastKey),
         );
-      while (!resent() || Date.now() - reloadedAt < 3000) await sleep(50);
+      for (let waited = 0; !resent() || Date.now() - reloadedAt < 3000; waited += 1) {
+        if (waited % 100 === 99) console.error(`restart: waiting, ${JSON.stringify(stats())}`);
+        await sleep(50);
+      }
       await watchDeliveries();
     }
     if (i % 1000 === 0) console.error(`fed ${i}, stored ${storedFedCount()}`);

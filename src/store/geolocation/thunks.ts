@@ -45,12 +45,16 @@ export function createGeolocationThunks(deps: GeolocationThunkDeps) {
   // Held for the whole run, outside the store: a second call while the service is being readied does nothing.
   let initInFlight = false;
 
-  /** Stores the permission of a provider state, then tells the server; the post's failure rejects. */
+  /**
+   * Stores the permission of a provider state, then tells the server; the post's failure rejects. Signed out there
+   * is nobody to tell: the post would only be refused, and a refusal on the home screen signs out.
+   */
   const applyProviderState =
     (value: ProviderStateLike): AppThunk<Promise<unknown>> =>
-    (dispatch) => {
+    (dispatch, getState) => {
       const fields = permissionFields(value);
       dispatch(setGeolocationPermissionStatus(fields));
+      if (!getState().account.accessToken) return Promise.resolve(undefined);
       return deps.postGpsStatus(
         fields.hasPermissions ? GEOLOCATION_PERMISSION_ENABLED : GEOLOCATION_PERMISSION_DISABLED,
       );

@@ -40,10 +40,18 @@ describe('applying a provider state', () => {
 
   it('keeps the stored state when the post fails, and rejects', async () => {
     const h = trackingHarness(server);
+    h.signIn({ id: 1, token: 'revoked-token' });
     await expect(
       h.store.dispatch(h.thunks.handleGeolocationProviderStateChange({ enabled: true, status: 3 })),
     ).rejects.toMatchObject({ kind: 'unauthorized' });
     expect(permission(h).hasPermissions).toBe(true);
+  });
+
+  it('signed out, stores the state and posts nothing', async () => {
+    const h = trackingHarness(server);
+    await h.store.dispatch(h.thunks.handleGeolocationProviderStateChange({ enabled: false, status: 2 }));
+    expect(permission(h)).toEqual({ hasPermissions: false, hasFullPermissions: false, currentGeolocationStatus: 2 });
+    expect(h.gpsPosts).toEqual([]);
   });
 });
 
@@ -59,8 +67,9 @@ describe('requestGeolocation', () => {
   });
 
   it('stores what it read even when the status post fails, without asking for the permission', async () => {
-    // Nobody is signed in, so the post is refused: the read itself succeeded.
+    // The server refuses the token, so the post fails: the read itself succeeded.
     const h = trackingHarness(server);
+    h.signIn({ id: 1, token: 'revoked-token' });
     h.locationModalShown();
     await h.store.dispatch(h.thunks.requestGeolocation());
     expect(permission(h)).toEqual({ hasPermissions: true, hasFullPermissions: true, currentGeolocationStatus: 3 });
