@@ -130,20 +130,24 @@ async function main() {
       await page.reload({ waitUntil: 'load' });
       await appUp(page);
       openWindow(fedCount);
-      // The app records again once its watch has started: the browser reports its current position to it anew,
-      // which goes up again (the server takes it as the fix it already has).
+      // The app records again once its watch has started. Probe positions (not counted as fed ones) show when: the
+      // first one that reaches the server in any upload was recorded by the new page.
       const reloadedAt = Date.now();
-      const lastKey = coordKey(fed(i - 1));
-      const resent = () =>
+      const carried = (key: string) =>
         server.requests.some(
           (r) =>
             r.at >= reloadedAt &&
             r.path === '/api/v3/track' &&
             Array.isArray(r.body) &&
-            (r.body as { latitude: number; longitude: number }[]).some((p) => coordKey(p) === lastKey),
+            (r.body as { latitude: number; longitude: number }[]).some((p) => coordKey(p) === key),
         );
-      for (let waited = 0; !resent() || Date.now() - reloadedAt < 3000; waited += 1) {
-        if (waited % 100 === 99) console.error(`restart: waiting, ${JSON.stringify(stats())}`);
+      const probes: string[] = [];
+      for (let k = 0; !probes.some(carried); k += 1) {
+        if (k % 40 === 0) {
+          const probe = { latitude: HOME.latitude + (probes.length + 1) * STEP_DEG, longitude: HOME.longitude };
+          probes.push(coordKey(probe));
+          await context.setGeolocation({ ...probe, accuracy: 5 });
+        }
         await sleep(50);
       }
       await watchDeliveries();
@@ -230,7 +234,7 @@ async function main() {
   console.log(`positions fed by the browser:        ${TOTAL}`);
   console.log(`positions recorded (distinct fixes):  ${storedKeys.size + lost}`);
   console.log(
-    `positions the server stored:          ${account.tracks.length} (${storedFedCount()} fed, ${extraFixes} from the browser's starting position)`,
+    `positions the server stored:          ${account.tracks.length} (${storedFedCount()} fed, ${extraFixes} from the browser's starting position and the restart's probes)`,
   );
   console.log(`duplicates stored:                    ${duplicatesStored}`);
   console.log(`records sent more than once:          ${sentMoreThanOnce}`);

@@ -117,10 +117,11 @@ export function createUploadQueue(deps: UploadQueueDeps) {
     retryTimer = null;
   }
 
-  function scheduleRetry(delayMs: number) {
+  function scheduleRetry(delayMs: number, beforeRetry?: () => void) {
     cancelRetry();
     retryTimer = clock.setTimeout(() => {
       retryTimer = null;
+      beforeRetry?.();
       kick();
     }, delayMs);
   }
@@ -148,7 +149,9 @@ export function createUploadQueue(deps: UploadQueueDeps) {
     if (problem.kind === 'unauthorized' || problem.kind === 'forbidden') {
       // Only a new token can help; retry late in case the refusal was passing.
       waitingForHeaders = true;
-      scheduleRetry(backOff.maxMs);
+      scheduleRetry(backOff.maxMs, () => {
+        waitingForHeaders = false;
+      });
       return;
     }
     if (problem.kind === 'rejected' && status !== 408 && status !== 429) {

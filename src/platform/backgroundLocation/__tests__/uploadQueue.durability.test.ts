@@ -147,6 +147,18 @@ describe('the upload queue', () => {
     expect(server.carried()[1]).toEqual([1, 2]);
   });
 
+  it('tries a refused token once more after the longest back-off, in case the refusal was passing', async () => {
+    const { queue, server, clock } = setup();
+    await queue.setActive(true);
+    await queue.add(record(1), clock.now());
+    server.last().settle({ kind: 'unauthorized', status: 401 });
+    await settle();
+    await clock.advance(59_999);
+    expect(server.requests).toHaveLength(1);
+    await clock.advance(1);
+    expect(server.requests).toHaveLength(2);
+  });
+
   it('waits without a token and sends nothing, keeping the records', async () => {
     const { queue, server, clock, settings, stored } = setup({ headers: { 'app-version': '4.5.17' } });
     await queue.setActive(true);
