@@ -53,7 +53,8 @@ async function main() {
   const { id, access_token: token } = (await login.json()) as { id: number; access_token: string };
   const account = productApiState(server.state).accounts.get(id)!;
 
-  const random = seeded(Number(process.env.BENCH_SEED) || 20270101);
+  // The default seed's first requests meet every kind of fault: refusals, dropped connections and lost answers.
+  const random = seeded(Number(process.env.BENCH_SEED) || 11);
   setTrackFaults(server.state, { failBeforeStore: 1 / 3, dropAfterStore: 1 / 50, delayMs: 0, random });
   const stats = () => trackState(server.state).stats;
 
