@@ -146,7 +146,8 @@ describe('TrackingController', () => {
     for (let i = 0; i < 4; i += 1) await act(() => h.location.emitPosition({ latitude: 20 + i * 0.01, longitude: 2 }));
     expect(await h.location.queuedCount()).toBeGreaterThan(0);
     // The queue keeps records only: the token stays out of storage.
-    expect([...h.location.storage.data.values()].some((value) => value.includes(h.account.token))).toBe(false);
+    const entries = await h.location.storage.multiGet(await h.location.storage.getAllKeys());
+    expect(entries.some(([, value]) => value?.includes(h.account.token))).toBe(false);
 
     await act(async () => {
       h.signOut();
