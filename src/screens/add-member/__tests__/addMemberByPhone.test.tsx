@@ -26,6 +26,8 @@ jest.mock('@/services/tracking', () => ({
   getLocation: jest.fn(),
   requestGeolocationPermission: jest.fn(async () => undefined),
 }));
+const mockInit = jest.fn(async () => true);
+jest.mock('@/store/geolocation/thunks', () => ({ initTracking: () => () => mockInit() }));
 jest.mock('@/platform/contacts', () => {
   const { createPhoneBookDouble } = jest.requireActual('@/platform/contacts/testDouble');
   return {
@@ -45,6 +47,7 @@ beforeEach(() => {
   trackEvent.mockClear();
   mapDouble.reset();
   locate.mockReset().mockRejectedValue(new Error('Position not found'));
+  mockInit.mockReset().mockResolvedValue(true);
   permissionsLayer.statuses.contacts = 'granted';
   permissionsLayer.failing.clear();
 });
@@ -201,6 +204,13 @@ describe('the map', () => {
     locate.mockResolvedValue({ latitude: 52.5, longitude: 13.4 });
     await openAddMember({ approximateLocation: { latitude: 48.1, longitude: 11.6 } });
     expect(mapDouble.cameras.at(-1)).toMatchObject({ centerCoordinate: [13.4, 52.5], zoomLevel: 15 });
+  });
+
+  it('falls back to the approximate location at zoom 9 when the location service cannot start', async () => {
+    mockInit.mockRejectedValue(new Error('no service'));
+    locate.mockResolvedValue({ latitude: 52.5, longitude: 13.4 });
+    await openAddMember({ approximateLocation: { latitude: 48.1, longitude: 11.6 } });
+    expect(mapDouble.cameras.at(-1)).toMatchObject({ centerCoordinate: [11.6, 48.1], zoomLevel: 9 });
   });
 
   it.each([
