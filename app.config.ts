@@ -13,6 +13,8 @@ const config: ExpoConfig = {
   android: { package: 'com.lumora' },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   experiments: { tsconfigPaths: true },
+  // Arabic and Hebrew lay the phone apps out right to left.
+  plugins: [['expo-localization', { supportsRTL: true }]],
 };
 
 export default config;

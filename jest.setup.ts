@@ -4,6 +4,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The phone map SDK cannot load under Jest; every test gets the recording map layer (see its testDouble.tsx).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/map', () => require('@/platform/map/testDouble'));
+// The authentication SDK's browser build cannot load under Jest; every test gets the scripted layer (see its testDouble.ts).
+jest.mock('@/platform/authService', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const types = jest.requireActual('@/platform/authService/types');
+  const { createAuthLayerDouble } = require('@/platform/authService/testDouble');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { ...types, authLayer: createAuthLayerDouble() };
+});
+// The phone web view is a native module; every test gets the double that prints what it would load.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/webView', () => ({ webView: require('@/platform/webView/testDouble').createWebViewDouble() }));

@@ -4,6 +4,9 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ActionSheetHost } from '@/components/dialogs/ActionSheetHost';
+import { AlertHost } from '@/components/dialogs/AlertHost';
+import { ModalHost } from '@/components/modals/ModalHost';
 import { I18nSetup } from '@/localization';
 import StoreManager from '@/store';
 import { connectStoreToApiClient } from '@/store/account/thunks';
@@ -21,6 +24,10 @@ export default function App() {
       <PersistGate loading={null} persistor={persistor}>
         <View style={{ flex: 1 }} testID="app-root">
           <StatusBar style="auto" />
+          {/* Over every screen: the queued modal, then the in-app alerts and sheets of the platforms without their own. */}
+          <ModalHost />
+          <AlertHost />
+          <ActionSheetHost />
         </View>
       </PersistGate>
     </Provider>

@@ -34,6 +34,14 @@ describe('local server', () => {
     expect(res.headers['access-control-allow-headers']).toMatch(/app-version/);
   });
 
+  it('serves the legal pages that the web views open', async () => {
+    for (const page of ['/legal/privacy', '/legal/terms']) {
+      const res = await axios.get(`${server.url}${page}`);
+      expect(res.headers['content-type']).toMatch(/text\/html/);
+      expect(res.data).toMatch(/<h1>(Privacy Policy|Terms of Use)<\/h1>/);
+    }
+  });
+
   it('seeds a demo family', () => {
     expect(server.state.seed.accounts.length).toBeGreaterThan(1);
   });

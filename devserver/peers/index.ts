@@ -2,8 +2,9 @@ import type { Peer } from '../types';
 import { cloudStoragePeer } from './cloudStorage';
 import { productApiPeer } from './productApi';
 import { collectorPeer } from './collector';
+import { legalPagesPeer } from './legalPages';
 import { mapStylePeer } from './mapStyle';
 import { varionPeer } from './varion';
 
 /** Every outside service the app talks to, in mount order. */
-export const peers: Peer[] = [productApiPeer, varionPeer, cloudStoragePeer, collectorPeer, mapStylePeer];
+export const peers: Peer[] = [productApiPeer, varionPeer, cloudStoragePeer, collectorPeer, mapStylePeer, legalPagesPeer];

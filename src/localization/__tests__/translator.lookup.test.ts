@@ -22,7 +22,7 @@ describe('lookup order: the tag, its shorter forms, then English', () => {
   it.each([
     ['pt-BR', 'tabs.places', 'Lugares (BR)'],
     ['pt-BR', 'tabs.home', 'Mapa'],
-    ['pt-BR', 'tabs.profile', 'Profile'],
+    ['pt-BR', 'bgGeo.title_android', 'Allow “{{appname}}“ to use your location even when the app is closed.'],
     ['zh-Hans-CN', 'tabs.places', '地点 (Hans)'],
     ['zh-Hans-CN', 'tabs.home', '地图'],
     ['zh-Hant-TW', 'tabs.places', '地点'],

@@ -1,24 +1,28 @@
 import type { AlertButton, AlertLayer, AlertOptions } from './types';
 
-export interface AlertCall {
+export interface RecordedAlert {
   title: string;
   message?: string;
   buttons?: AlertButton[];
   options?: AlertOptions;
 }
 
-/** Records every alert; `press` taps a button of the latest alert that has one with that text. */
+/** Records every alert; `press` taps a button of the last alert by its text. */
 export function createAlertDouble() {
-  const calls: AlertCall[] = [];
+  const calls: RecordedAlert[] = [];
   const double = {
     calls,
     showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
       calls.push({ title, message, buttons, options });
     },
+    last: (): RecordedAlert | undefined => calls[calls.length - 1],
     press(text: string) {
-      const call = [...calls].reverse().find((c) => (c.buttons ?? [{ text: 'OK' }]).some((b) => b.text === text));
-      if (!call) throw new Error(`No alert shows a button "${text}"`);
-      call.buttons?.find((b) => b.text === text)?.onPress?.();
+      const alert = calls[calls.length - 1];
+      if (!alert) throw new Error('no alert was shown');
+      const buttons = alert.buttons && alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
+      const button = buttons.find((candidate) => candidate.text === text);
+      if (!button) throw new Error(`the alert "${alert.title}" has no button "${text}"`);
+      button.onPress?.();
     },
     reset() {
       calls.length = 0;

@@ -7,10 +7,11 @@ export interface AlertButton {
 }
 
 export interface AlertOptions {
+  /** A tap outside (or the back button) dismisses the alert without pressing a button. */
   cancelable?: boolean;
 }
 
-/** A button-less alert shows one "OK" (the caller translates it where needed). */
 export interface AlertLayer {
+  /** Without buttons the alert shows one "OK". */
   showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }

@@ -76,6 +76,11 @@ describe('camelizeMiddleware', () => {
       { type: 'persist/REHYDRATE', key: 'config', payload: { rateUs: { triggers: { route_history_in: 2 } } } },
       { type: 'persist/REHYDRATE', key: 'config', payload: { rateUs: { triggers: { route_history_in: 2 } } } },
     ],
+    [
+      "a modal's parameters, handed to its component as given",
+      { type: 'MODALS/SHOW_MODAL', payload: { name: 'DELETE_MEMBER', params: { user: { gps_status: 'none' } } } },
+      { type: 'MODALS/SHOW_MODAL', payload: { name: 'DELETE_MEMBER', params: { user: { gps_status: 'none' } } } },
+    ],
   ])('%s', (_name, action, expected) => {
     expect(passThrough(action)).toStrictEqual(expected);
   });

@@ -3,6 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import { SAVE_REMOTE_CONFIG } from '@/store/config/actionTypes';
 import { SET_DATA } from '@/store/localization/actionTypes';
+import { SHOW_MODAL } from '@/store/modals/actionTypes';
 import type { SliceKey } from '@/store/slices';
 
 /** The persistence layer's bookkeeping member keeps its name inside restored slices. */
@@ -11,9 +12,10 @@ const PERSIST_BOOKKEEPING_KEY = '_persist';
 /**
  * Actions whose payload keys are data rather than field names: the translation document is keyed by
  * translation keys such as `push_after_invite`, and the remote configuration's records by ids such as the
- * rate-us trigger "route_history_in"; renaming them would lose texts and settings.
+ * rate-us trigger "route_history_in"; renaming them would lose texts and settings. A modal's parameters reach
+ * its component as the caller gave them (a member row's record keeps `gps_status`).
  */
-const KEEP_KEYS_TYPES: ReadonlySet<string> = new Set([SET_DATA, SAVE_REMOTE_CONFIG]);
+const KEEP_KEYS_TYPES: ReadonlySet<string> = new Set([SET_DATA, SAVE_REMOTE_CONFIG, SHOW_MODAL]);
 const KEEP_KEYS_RESTORES: ReadonlySet<string> = new Set<SliceKey>(['localization', 'config']);
 
 export function camelCaseKey(key: string): string {

@@ -20,7 +20,8 @@ const refresh = (store: Store, storage: ReturnType<typeof createCloudStorageDoub
 const storedDocument = { en: { tabs: { home: 'Stored map' } } };
 const storedState: LocalizationState = { translations: storedDocument, updated: '2024-05-01T00:00:00Z' };
 
-beforeEach(() => I18nSetup.init({ localization: createDeviceLocalization('pt-BR') }));
+// A device language without a built-in table, so that English texts show and a document's English parts are seen.
+beforeEach(() => I18nSetup.init({ localization: createDeviceLocalization('it-IT') }));
 
 describe('the localization slice', () => {
   it('copies the payload over the state, cleans back to the start, and ignores other actions', () => {
@@ -36,13 +37,13 @@ describe('fetchLocalization', () => {
     const storage = createCloudStorageDouble();
     const document = {
       en: { push_after_invite: { title: 'How is it going?' } },
-      pt: { tabs: { home: 'Mapa' } },
+      it: { tabs: { home: 'Mappa' } },
     };
     storage.put(TRANSLATIONS_DOCUMENT, JSON.stringify(document), '2024-06-01T00:00:00Z');
     const store = makeStore();
     await refresh(store, storage);
     expect(t('push_after_invite.title')).toBe('How is it going?');
-    expect(t('tabs.home')).toBe('Mapa');
+    expect(t('tabs.home')).toBe('Mappa');
     expect(store.getState().localization).toEqual({ translations: document, updated: '2024-06-01T00:00:00Z' });
   });
 

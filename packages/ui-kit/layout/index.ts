@@ -1,0 +1,2 @@
+export { createLayout, type Layout } from './createLayout';
+export type { DeviceAlternatives, LayoutMetrics } from './types';

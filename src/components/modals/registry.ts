@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { MODAL_IDS, type ModalId, type ModalParams } from '@/store/modals/modalIds';
+
+import type { ModalComponentProps } from './types';
+import { WebViewModal } from './WebViewModal';
+
+export type ModalRegistry = { [K in ModalId]?: ComponentType<ModalComponentProps<ModalParams<K>>> };
+
+/**
+ * The component of each modal id. An id without one is dropped from the queue as soon as it comes up;
+ * a new modal is registered with one line here.
+ */
+export const MODAL_COMPONENTS: ModalRegistry = {
+  [MODAL_IDS.MODAL_WEB_VIEW]: WebViewModal,
+};
+
+export function componentOf(registry: ModalRegistry, name: string): ComponentType<ModalComponentProps> | undefined {
+  return Object.prototype.hasOwnProperty.call(registry, name)
+    ? (registry as Record<string, ComponentType<ModalComponentProps> | undefined>)[name]
+    : undefined;
+}
