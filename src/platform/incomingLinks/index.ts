@@ -10,5 +10,5 @@ export const incomingLinks = {
     const subscription = Linking.addEventListener('url', listener);
     return () => subscription.remove();
   },
-  ownOrigin: () => null,
+  ownOrigin: (): string | null => null,
 } satisfies IncomingLinks;

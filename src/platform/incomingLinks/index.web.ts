@@ -6,5 +6,5 @@ export type { IncomingLinkEvent, IncomingLinks } from './types';
 export const incomingLinks = {
   getInitialURL: async () => window.location.href,
   addListener: () => () => undefined,
-  ownOrigin: () => window.location.origin,
+  ownOrigin: (): string | null => window.location.origin,
 } satisfies IncomingLinks;

@@ -3,13 +3,13 @@ import type { IncomingLinkEvent, IncomingLinks } from './types';
 /** Links driven by the test: `initialUrl` launches the app, `emit` delivers one while it runs. */
 export function createIncomingLinksDouble(options: { initialUrl?: string | null; origin?: string | null } = {}) {
   const listeners = new Set<(event: IncomingLinkEvent) => void>();
-  return {
+  const double = {
     initialUrl: options.initialUrl ?? null,
     origin: options.origin ?? null,
     /** When set, reading the launching link fails with it. */
     initialUrlError: null as Error | null,
     getInitialURL(): Promise<string | null> {
-      return this.initialUrlError ? Promise.reject(this.initialUrlError) : Promise.resolve(this.initialUrl);
+      return double.initialUrlError ? Promise.reject(double.initialUrlError) : Promise.resolve(double.initialUrl);
     },
     addListener(listener: (event: IncomingLinkEvent) => void) {
       listeners.add(listener);
@@ -17,14 +17,13 @@ export function createIncomingLinksDouble(options: { initialUrl?: string | null;
         listeners.delete(listener);
       };
     },
-    ownOrigin() {
-      return this.origin;
-    },
+    ownOrigin: (): string | null => double.origin,
     emit(event: IncomingLinkEvent) {
       listeners.forEach((listener) => listener(event));
     },
     get listenerCount() {
       return listeners.size;
     },
-  } satisfies IncomingLinks & Record<string, unknown>;
+  };
+  return double satisfies IncomingLinks;
 }

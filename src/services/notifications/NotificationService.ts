@@ -7,8 +7,16 @@ export interface LocalNotification {
   date?: Date;
 }
 
+/** What a notice shown at once may carry beside its texts. */
+export interface ImmediateNotification extends LocalNotification {
+  channelId?: string;
+  priority?: 'high' | 'default' | 'low';
+  visibility?: 'public' | 'private' | 'secret';
+}
+
 /** Local notifications; nothing is shown until the notification layer exists. */
 const NotificationService = {
+  async showLocaleNotification(_notification: ImmediateNotification): Promise<void> {},
   async showLocalNotificationSchedule(_notification: LocalNotification & { date: Date }): Promise<void> {},
 };
 

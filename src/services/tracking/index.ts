@@ -10,3 +10,8 @@ export interface OneShotPosition {
 export async function getLocation(): Promise<OneShotPosition> {
   throw new Error('Position not found');
 }
+
+/** The two-letter country of the device's public address; there is no lookup in this build yet, so none is known. */
+export async function getCountryCode(): Promise<string | null | undefined> {
+  return null;
+}

@@ -1,0 +1,184 @@
+import { APP_NAME, DEFAULT_CHANNEL_ID } from '@/config/constants';
+import { initRemoteConfig } from '@/config/remoteConfig';
+import { t } from '@/localization';
+import Navigation from '@/navigation/NavigationService';
+import { ROUTES } from '@/navigation/routes';
+import { AppAnalytics } from '@/services/analytics';
+import { signOutAuthUser } from '@/services/auth/signOut';
+import { readInviteLink, type LinkSource } from '@/services/links/inviteLink';
+import NotificationService from '@/services/notifications/NotificationService';
+import { requestNotificationPermission } from '@/services/permissions';
+import { getCountryCode } from '@/services/tracking';
+import type { AppThunk } from '@/store';
+import { setInvitedDeferredDeeplinkData } from '@/store/account/actions';
+import { isAuthorized } from '@/store/account/selectors';
+import {
+  getApproximateLocation,
+  getUserOnboardingFlow,
+  sendRequestIfSavedDeferredDeeplink,
+  updateDeviceInfoOnFcmTokenChanged,
+} from '@/store/account/thunks';
+import { saveRemoteConfig } from '@/store/config/actions';
+import { RESET_INVITE_DATA } from '@/store/members/actionTypes';
+import { getMembers } from '@/store/members/thunks';
+import { wasShownPermissionModalAction } from '@/store/modals/actions';
+import { incrementShowRateUsActions } from '@/store/rate/actions';
+import { errorMessage } from '@/utils/errors';
+
+import {
+  incrementSession,
+  paramsTransferDone,
+  setIsChina,
+  setOnboardingComplete,
+  setPolicyAcceptedAction,
+  setSession,
+} from './actions';
+import { goToNextOnboardingStep } from './onboardingStep';
+import type { LoadAppDataError, PushMessage } from './types';
+
+export { setIsConnected } from './actions';
+
+/** Raised inside the start-up chain when it must wait on the consent screen. */
+export const WAITING_FOR_GDPR = 'Waiting for GDPR content';
+
+const ignore = () => undefined;
+
+/** Whether a start-up failure is the stop at the consent screen rather than a fault. */
+export function isConsentStop(failure: unknown): boolean {
+  const error = (failure as Partial<LoadAppDataError> | null)?.error;
+  return error instanceof Error && error.message === WAITING_FOR_GDPR;
+}
+
+export const setPolicyAccepted =
+  (accepted: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(setPolicyAcceptedAction(accepted));
+  };
+
+/** Ends onboarding for good, dropping the invite that was being prepared. */
+export const completeOnboarding = (): AppThunk => (dispatch) => {
+  dispatch({ type: RESET_INVITE_DATA });
+  dispatch(setOnboardingComplete(true));
+};
+
+export const incrementSessionNumber = (): AppThunk => (dispatch, getState) => {
+  if (getState().app.sessionNumber === 0) AppAnalytics.trackEvent('app', 'first_session');
+  dispatch(incrementSession());
+};
+
+/** Moves the settings an older version kept in the account slice; runs until it has once completed. */
+export const storeParamsTransfer = (): AppThunk => (dispatch, getState) => {
+  try {
+    const { app, account, modals, rate } = getState();
+    if (app.paramsIsTransferred) return;
+    if (typeof account.sessionNumber === 'number' && account.sessionNumber > app.sessionNumber) {
+      dispatch(setSession(account.sessionNumber));
+    }
+    if (account.isOnboardingComplete && !app.isOnboardingComplete) dispatch(completeOnboarding());
+    if (account.isPolicyAccepted && !app.isPolicyAccepted) dispatch(setPolicyAccepted(true));
+    if (account.isLocationPermissionModalShow && !modals.isLocationPermissionModalShow) {
+      dispatch(wasShownPermissionModalAction(true));
+    }
+    if (account.quantityShowRateUs && rate.quantityShowRateUs === 0) dispatch(incrementShowRateUsActions(1));
+    dispatch(paramsTransferDone());
+  } catch (error) {
+    AppAnalytics.trackEvent('storeParamsTransfer', 'err', { error: errorMessage(error) });
+  }
+};
+
+/** Asks for the notification permission here unless the onboarding flow has its own step for it. */
+export const messagingSetupListeners = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const flow = dispatch(getUserOnboardingFlow());
+  if (flow.includes('notification')) return;
+  await requestNotificationPermission();
+};
+
+/** True when the chain may go on; otherwise opens the consent screen. */
+export const checkGDPRAgreement = (): AppThunk<boolean> => (_dispatch, getState) => {
+  const { config, app } = getState();
+  if (config.skipGdpr || app.isPolicyAccepted) return true;
+  Navigation.reset(ROUTES.GDPR);
+  return false;
+};
+
+/** Loads the members and opens onboarding or the sign-in gate. */
+export const startApp = (): AppThunk => (dispatch, getState) => {
+  dispatch(getMembers()).catch(ignore);
+  const { app } = getState();
+  // A user of the authentication service left over from an earlier installation is signed out.
+  if (app.sessionNumber < 2) signOutAuthUser().catch(ignore);
+  if (!app.isOnboardingComplete) {
+    dispatch(goToNextOnboardingStep(true, true)).catch(ignore);
+    return;
+  }
+  Navigation.reset(ROUTES.AUTH);
+};
+
+/** The start-up chain, step by step; rejects with {title, error} when a step fails or consent is needed. */
+export const loadAppData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(storeParamsTransfer());
+  try {
+    await AppAnalytics.requestAtt();
+    // A deferred invite link from the attribution service is read like any other link.
+    await AppAnalytics.init({ handleDeepLink: (uri: string) => handleDeepLink(uri, 'deferred') });
+    dispatch(incrementSessionNumber());
+    getCountryCode().then(
+      (code) => dispatch(setIsChina(code === 'CN')),
+      () => dispatch(setIsChina(false)),
+    );
+    const values = await initRemoteConfig();
+    dispatch(saveRemoteConfig(values));
+    dispatch(messagingSetupListeners()).catch(ignore);
+    if (!dispatch(checkGDPRAgreement())) throw new Error(WAITING_FOR_GDPR);
+    dispatch(startApp());
+    dispatch(getApproximateLocation()).catch(ignore);
+  } catch (error) {
+    const failure: LoadAppDataError = { title: 'Load App Data Error', error };
+    throw failure;
+  }
+};
+
+/** After a sign-in: reports a new push token, then onboarding or the given route. */
+export const setupListenersAndStartTracking =
+  (route: string = ROUTES.MAIN): AppThunk =>
+  (dispatch, getState) => {
+    try {
+      dispatch(updateDeviceInfoOnFcmTokenChanged()).catch(ignore);
+      if (!getState().app.isOnboardingComplete) {
+        dispatch(goToNextOnboardingStep()).catch(ignore);
+        return;
+      }
+      Navigation.reset(route);
+    } catch (error) {
+      AppAnalytics.trackEvent('setupListenersStartTracking', 'err', { error: errorMessage(error) });
+    }
+  };
+
+/**
+ * Saves the invite a link carries and, for a signed-in user, sends its request. Only a well-formed invite from
+ * the app's own links or the attribution service counts; any other link changes nothing.
+ */
+export const handleDeepLink =
+  (url: string, source: LinkSource = 'incoming'): AppThunk =>
+  (dispatch, getState) => {
+    const invite = readInviteLink(url, source);
+    if (!invite) return;
+    AppAnalytics.setUserProperty('invited', true);
+    AppAnalytics.trackEvent('adjust', 'user_defined', { invited: true, os: invite.os, role: invite.role });
+    dispatch(setInvitedDeferredDeeplinkData(invite));
+    if (isAuthorized(getState().account)) dispatch(sendRequestIfSavedDeferredDeeplink()).catch(ignore);
+  };
+
+/** A message received in the foreground: an accepted invite becomes a local notice. */
+export function transformServerNotificationInLocal(message: PushMessage): void {
+  const accepted = message.user_invite_accepted ?? message.data?.user_invite_accepted;
+  if (!accepted) return;
+  NotificationService.showLocaleNotification({
+    title: APP_NAME,
+    message: t('notifications.requestAccepted'),
+    channelId: DEFAULT_CHANNEL_ID,
+    priority: 'high',
+    visibility: 'public',
+    userInfo: { user_invite_accepted: accepted },
+  }).catch(ignore);
+}
