@@ -1,4 +1,9 @@
-import { APP_NAME, DEFAULT_CHANNEL_ID } from '@/config/constants';
+import {
+  APP_NAME,
+  DEFAULT_CHANNEL_ID,
+  GEOLOCATION_DEVICE_STATUS,
+  REMOTE_PUSH_NOTIFICATION_IDS,
+} from '@/config/constants';
 import { initRemoteConfig } from '@/config/remoteConfig';
 import { t } from '@/localization';
 import Navigation from '@/navigation/NavigationService';
@@ -19,8 +24,9 @@ import {
   updateDeviceInfoOnFcmTokenChanged,
 } from '@/store/account/thunks';
 import { saveRemoteConfig } from '@/store/config/actions';
-import { RESET_INVITE_DATA } from '@/store/members/actionTypes';
-import { getMembers } from '@/store/members/thunks';
+import { getMemberFromList } from '@/store/contacts/actions';
+import { getMembersList } from '@/store/contacts/thunks';
+import { getMembers, resetInviteData } from '@/store/members/thunks';
 import { wasShownPermissionModalAction } from '@/store/modals/actions';
 import { incrementShowRateUsActions } from '@/store/rate/actions';
 import { errorMessage } from '@/utils/errors';
@@ -57,7 +63,7 @@ export const setPolicyAccepted =
 
 /** Ends onboarding for good, dropping the invite that was being prepared. */
 export const completeOnboarding = (): AppThunk => (dispatch) => {
-  dispatch({ type: RESET_INVITE_DATA });
+  dispatch(resetInviteData());
   dispatch(setOnboardingComplete(true));
 };
 
@@ -182,3 +188,39 @@ export function transformServerNotificationInLocal(message: PushMessage): void {
     userInfo: { user_invite_accepted: accepted },
   }).catch(ignore);
 }
+
+const MEMBER_PLACE_CODES: readonly string[] = [
+  REMOTE_PUSH_NOTIFICATION_IDS.MEMBER_PLACE_IN,
+  REMOTE_PUSH_NOTIFICATION_IDS.MEMBER_PLACE_OUT,
+];
+
+/**
+ * A push message to act on: reloads members and the members list, then opens the member's timeline for an
+ * arrival or departure, else the main tabs. A failed reload rejects and nothing opens.
+ */
+export const notificationReceived =
+  (message: PushMessage): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await dispatch(getMembers());
+    await dispatch(getMembersList());
+    const data = message?.data ?? {};
+    const memberId = data.member_id;
+    if (
+      typeof data.push_code === 'string' &&
+      MEMBER_PLACE_CODES.includes(data.push_code) &&
+      memberId != null &&
+      memberId !== ''
+    ) {
+      const member = getState().contacts.membersList.find((entry) => Number(entry.id) === Number(memberId));
+      if (member) {
+        dispatch(getMemberFromList(member));
+        Navigation.navigate(ROUTES.MEMBER_TIMELINE);
+        return;
+      }
+      // A member who is no longer in the list would open an empty timeline: the main tabs instead.
+    } else if (data.id === GEOLOCATION_DEVICE_STATUS) {
+      Navigation.reset(ROUTES.MAIN);
+      return;
+    }
+    if (isAuthorized(getState().account)) Navigation.reset(ROUTES.MAIN);
+  };
