@@ -16,6 +16,8 @@ export interface ImmediateNotification extends LocalNotification {
 
 /** Local notifications; nothing is shown until the notification layer exists. */
 const NotificationService = {
+  /** Keeps the store whose handlers receive the messages. */
+  init(_store: unknown): void {},
   async showLocaleNotification(_notification: ImmediateNotification): Promise<void> {},
   async showLocalNotificationSchedule(_notification: LocalNotification & { date: Date }): Promise<void> {},
 };
