@@ -6,8 +6,13 @@ import { ActionSheetHost } from '@/components/dialogs/ActionSheetHost';
 import { AlertHost } from '@/components/dialogs/AlertHost';
 import { ModalHost } from '@/components/modals/ModalHost';
 import { Colors } from '@/config/colors';
+import { MAPBOX_ACCESS_TOKEN } from '@/config/constants';
+import { setAccessToken } from '@/platform/map';
 import { useAppStateHandler } from '@/services/appLifecycle/useAppStateHandler';
 import { useRootListeners } from '@/services/appLifecycle/useRootListeners';
+
+// Once per process, before any map is drawn.
+setAccessToken(MAPBOX_ACCESS_TOKEN);
 
 /** The root component of the interface: mounted once the saved state has been restored, for the whole run. */
 export default function App() {
