@@ -1,4 +1,6 @@
-/** Asks for the notification permission and reports the answer; there is no permissions layer yet, so nothing is asked. */
+/** Runtime permissions; nothing is asked until the permission layer exists. */
+
+/** Asks for the notification permission and reports the answer; never fails to its caller. */
 export async function requestNotificationPermission(
   _category = 'notification',
   _action = 'permission_status',

@@ -6,6 +6,7 @@ import {
 } from '@/config/constants';
 import { initRemoteConfig } from '@/config/remoteConfig';
 import { t } from '@/localization';
+import { goToNextOnboardingStep } from '@/navigation/flows/onboarding';
 import Navigation from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
 import { AppAnalytics } from '@/services/analytics';
@@ -39,7 +40,7 @@ import {
   setPolicyAcceptedAction,
   setSession,
 } from './actions';
-import { goToNextOnboardingStep } from './onboardingStep';
+
 import type { LoadAppDataError, PushMessage } from './types';
 
 export { setIsConnected } from './actions';
