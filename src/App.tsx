@@ -7,6 +7,8 @@ import { AlertHost } from '@/components/dialogs/AlertHost';
 import { ModalHost } from '@/components/modals/ModalHost';
 import { Colors } from '@/config/colors';
 import { MAPBOX_ACCESS_TOKEN } from '@/config/constants';
+import { HardwareBackHandler } from '@/navigation/HardwareBackHandler';
+import { RootNavigator } from '@/navigation/RootNavigator';
 import { setAccessToken } from '@/platform/map';
 import { useAppStateHandler } from '@/services/appLifecycle/useAppStateHandler';
 import { useRootListeners } from '@/services/appLifecycle/useRootListeners';
@@ -22,6 +24,8 @@ export default function App() {
     <SafeAreaProvider>
       <SafeAreaView style={styles.container} testID="app-root">
         <StatusBar style="dark" />
+        <RootNavigator />
+        <HardwareBackHandler />
         {/* Over every screen: the queued modal, then the in-app alerts and sheets of the platforms without their own. */}
         <ModalHost />
         <AlertHost />

@@ -27,7 +27,7 @@ import {
 import { saveRemoteConfig } from '@/store/config/actions';
 import { getMemberFromList } from '@/store/contacts/actions';
 import { getMembersList } from '@/store/contacts/thunks';
-import { getMembers, resetInviteData } from '@/store/members/thunks';
+import { getMembers } from '@/store/members/thunks';
 import { wasShownPermissionModalAction } from '@/store/modals/actions';
 import { incrementShowRateUsActions } from '@/store/rate/actions';
 import { errorMessage } from '@/utils/errors';
@@ -41,9 +41,11 @@ import {
   setSession,
 } from './actions';
 
+import { completeOnboarding } from './onboarding';
 import type { LoadAppDataError, PushMessage } from './types';
 
 export { setIsConnected } from './actions';
+export { completeOnboarding } from './onboarding';
 
 /** Raised inside the start-up chain when it must wait on the consent screen. */
 export const WAITING_FOR_GDPR = 'Waiting for GDPR content';
@@ -61,12 +63,6 @@ export const setPolicyAccepted =
   (dispatch) => {
     dispatch(setPolicyAcceptedAction(accepted));
   };
-
-/** Ends onboarding for good, dropping the invite that was being prepared. */
-export const completeOnboarding = (): AppThunk => (dispatch) => {
-  dispatch(resetInviteData());
-  dispatch(setOnboardingComplete(true));
-};
 
 export const incrementSessionNumber = (): AppThunk => (dispatch, getState) => {
   if (getState().app.sessionNumber === 0) AppAnalytics.trackEvent('app', 'first_session');

@@ -24,10 +24,11 @@ jest.mock('@/services/analytics', () => ({
     init: jest.fn(async () => true),
   },
 }));
-jest.mock('@/navigation/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/navigation/NavigationService', () => {
+  const navigate = jest.fn();
+  const reset = jest.fn();
+  return { __esModule: true, navigate, reset, default: { navigate, reset } };
+});
 jest.mock('@/services/auth/signOut', () => ({ signOutAuthUser: jest.fn(async () => undefined) }));
 // The real fetch, pointed at this file's server with a fresh client per start (the app's one would skip a
 // configuration fetched seconds before).
@@ -103,8 +104,7 @@ describe('the start-up chain', () => {
     expect(events()).toContain('app/first_session');
     expect(signOutAuthUser).toHaveBeenCalledTimes(1);
     expect(sent('/api/v1.0/config')).toHaveLength(1);
-    expect(resets()).not.toContain('Auth');
-    expect(resets()).not.toContain('GDPR');
+    expect(resets()).toEqual(['OnboardingWelcome']);
     await until(() => sent('/api/v3/profile/approximate-location').length === 1, 'the approximate location');
   });
 

@@ -9,10 +9,11 @@ import { createRequest, acceptRequest, getRequestsToMe } from '@/store/members/t
 import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/store/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), setUserProperty: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/navigation/NavigationService', () => {
+  const navigate = jest.fn();
+  const reset = jest.fn();
+  return { __esModule: true, navigate, reset, default: { navigate, reset } };
+});
 
 const traffic = createTrafficControl();
 let server: RunningServer;
