@@ -7,7 +7,7 @@ import {
 import { initRemoteConfig } from '@/config/remoteConfig';
 import { t } from '@/localization';
 import { goToNextOnboardingStep } from '@/navigation/flows/onboarding';
-import Navigation from '@/navigation/NavigationService';
+import { navigate, reset } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
 import { AppAnalytics } from '@/services/analytics';
 import { signOutAuthUser } from '@/services/auth/signOut';
@@ -32,14 +32,7 @@ import { wasShownPermissionModalAction } from '@/store/modals/actions';
 import { incrementShowRateUsActions } from '@/store/rate/actions';
 import { errorMessage } from '@/utils/errors';
 
-import {
-  incrementSession,
-  paramsTransferDone,
-  setIsChina,
-  setOnboardingComplete,
-  setPolicyAcceptedAction,
-  setSession,
-} from './actions';
+import { incrementSession, paramsTransferDone, setIsChina, setPolicyAcceptedAction, setSession } from './actions';
 
 import { completeOnboarding } from './onboarding';
 import type { LoadAppDataError, PushMessage } from './types';
@@ -100,7 +93,7 @@ export const messagingSetupListeners = (): AppThunk<Promise<void>> => async (dis
 export const checkGDPRAgreement = (): AppThunk<boolean> => (_dispatch, getState) => {
   const { config, app } = getState();
   if (config.skipGdpr || app.isPolicyAccepted) return true;
-  Navigation.reset(ROUTES.GDPR);
+  reset(ROUTES.GDPR);
   return false;
 };
 
@@ -114,7 +107,7 @@ export const startApp = (): AppThunk => (dispatch, getState) => {
     dispatch(goToNextOnboardingStep(true, true)).catch(ignore);
     return;
   }
-  Navigation.reset(ROUTES.AUTH);
+  reset(ROUTES.AUTH);
 };
 
 /** The start-up chain, step by step; rejects with {title, error} when a step fails or consent is needed. */
@@ -151,7 +144,7 @@ export const setupListenersAndStartTracking =
         dispatch(goToNextOnboardingStep()).catch(ignore);
         return;
       }
-      Navigation.reset(route);
+      reset(route);
     } catch (error) {
       AppAnalytics.trackEvent('setupListenersStartTracking', 'err', { error: errorMessage(error) });
     }
@@ -211,13 +204,13 @@ export const notificationReceived =
       const member = getState().contacts.membersList.find((entry) => Number(entry.id) === Number(memberId));
       if (member) {
         dispatch(getMemberFromList(member));
-        Navigation.navigate(ROUTES.MEMBER_TIMELINE);
+        navigate(ROUTES.MEMBER_TIMELINE);
         return;
       }
       // A member who is no longer in the list would open an empty timeline: the main tabs instead.
     } else if (data.id === GEOLOCATION_DEVICE_STATUS) {
-      Navigation.reset(ROUTES.MAIN);
+      reset(ROUTES.MAIN);
       return;
     }
-    if (isAuthorized(getState().account)) Navigation.reset(ROUTES.MAIN);
+    if (isAuthorized(getState().account)) reset(ROUTES.MAIN);
   };

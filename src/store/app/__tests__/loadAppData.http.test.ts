@@ -5,7 +5,7 @@ import { peers } from '@devserver/peers';
 import type { VarionPeerState } from '@devserver/peers/varion';
 import { start, type RunningServer } from '@devserver/server';
 import { initRemoteConfig, type InitRemoteConfigDeps } from '@/config/remoteConfig';
-import Navigation from '@/navigation/NavigationService';
+import { reset } from '@/navigation/NavigationService';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { AppAnalytics } from '@/services/analytics';
 import { signOutAuthUser } from '@/services/auth/signOut';
@@ -48,7 +48,7 @@ const varion = () => server.state.peers.varion as VarionPeerState;
 const sent = (path: string) => server.requests.filter((r) => r.path === path);
 const events = () =>
   jest.mocked(AppAnalytics.trackEvent).mock.calls.map(([category, action]) => `${category}/${action}`);
-const resets = () => jest.mocked(Navigation.reset).mock.calls.map(([route]) => route);
+const resets = () => jest.mocked(reset).mock.calls.map(([route]) => route);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -139,7 +139,7 @@ describe('the start-up chain', () => {
     expect(resets()).toEqual(['GDPR', 'Auth']);
     await until(() => sentBy(token, '/api/v3/followers').length === 1, 'the members load');
 
-    jest.mocked(Navigation.reset).mockClear();
+    jest.mocked(reset).mockClear();
     await store.dispatch(loadAppData());
     expect(resets()).toEqual(['Auth']);
   });

@@ -2,7 +2,7 @@
 import { peers } from '@devserver/peers';
 import { start, type RunningServer } from '@devserver/server';
 import { settings } from '@/config/settings';
-import Navigation from '@/navigation/NavigationService';
+import { navigate, reset } from '@/navigation/NavigationService';
 import { createAppStore } from '@/store';
 import { handleDeepLink, notificationReceived } from '@/store/app/thunks';
 import { createRequest, acceptRequest, getRequestsToMe } from '@/store/members/thunks';
@@ -51,8 +51,8 @@ describe('a push message', () => {
       expect(sent('/members/location').length).toBe(before + 1);
       expect(sent('/followers').length).toBeGreaterThan(0);
       expect(parent.store.getState().contacts.memberInfo).toMatchObject({ id: child.id });
-      expect(Navigation.navigate).toHaveBeenCalledWith('MemberTimeline');
-      expect(Navigation.reset).not.toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledWith('MemberTimeline');
+      expect(reset).not.toHaveBeenCalled();
     },
   );
 
@@ -61,8 +61,8 @@ describe('a push message', () => {
     await parent.act((dispatch) =>
       dispatch(notificationReceived({ data: { push_code: 'member.out.place', member_id: 999999 } })),
     );
-    expect(Navigation.navigate).not.toHaveBeenCalled();
-    expect(Navigation.reset).toHaveBeenCalledWith('Main');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(reset).toHaveBeenCalledWith('Main');
     expect(parent.store.getState().contacts.memberInfo).toEqual({});
   });
 
@@ -74,7 +74,7 @@ describe('a push message', () => {
   ])('%s', async (_name, message, signedIn, resets) => {
     const store = signedIn ? (await newDevice()).store : createAppStore().store;
     await store.dispatch(notificationReceived(message));
-    expect(jest.mocked(Navigation.reset).mock.calls.map(([route]) => route)).toEqual(resets);
+    expect(jest.mocked(reset).mock.calls.map(([route]) => route)).toEqual(resets);
   });
 
   it('is not routed when reloading the members list fails', async () => {
@@ -89,8 +89,8 @@ describe('a push message', () => {
     } finally {
       traffic.fail('/members/location', false);
     }
-    expect(Navigation.navigate).not.toHaveBeenCalled();
-    expect(Navigation.reset).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
   });
 });
 
