@@ -11,8 +11,10 @@ import type { Journey } from '../types';
 /** The screen names the app has reported to the maker's collector so far. */
 function reportedScreens(server: RunningServer): string[] {
   return collectorState(server.state).events.flatMap((received) => {
-    const events = (received.body.events ?? []) as { name?: string; params?: { screenName?: string } }[];
-    return events.filter((event) => event.name === 'navigation').map((event) => event.params?.screenName ?? '');
+    const events = (received.body.events ?? []) as { event_name?: string; event_params?: { screenName?: string } }[];
+    return events
+      .filter((event) => event.event_name === 'navigation')
+      .map((event) => event.event_params?.screenName ?? '');
   });
 }
 

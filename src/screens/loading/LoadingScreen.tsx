@@ -52,7 +52,7 @@ export function LoadingScreen() {
 
   return (
     <View style={styles.screen} testID="loading-screen">
-      <Image source={loadingBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={loadingBackground} style={styles.background} resizeMode="cover" />
       <AnimationPlayer source={loadingAnimation} style={styles.animation} autoPlay loop testID="loading-animation" />
       <OnboardingBackgroundPreloader />
     </View>
@@ -61,6 +61,7 @@ export function LoadingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.downriver },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   animation: { width: 165, height: 174 },
 });
 
