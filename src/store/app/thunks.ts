@@ -111,7 +111,7 @@ export const startApp = (): AppThunk => (dispatch, getState) => {
 };
 
 /** The start-up chain, step by step; rejects with {title, error} when a step fails or consent is needed. */
-export const loadAppData = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const loadAppData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(storeParamsTransfer());
   try {
     await AppAnalytics.requestAtt();
@@ -127,7 +127,8 @@ export const loadAppData = (): AppThunk<Promise<void>> => async (dispatch) => {
     dispatch(messagingSetupListeners()).catch(ignore);
     if (!dispatch(checkGDPRAgreement())) throw new Error(WAITING_FOR_GDPR);
     dispatch(startApp());
-    dispatch(getApproximateLocation()).catch(ignore);
+    // The server answers only a signed-in user; asked at a later start otherwise.
+    if (getState().account.accessToken) dispatch(getApproximateLocation()).catch(ignore);
   } catch (error) {
     const failure: LoadAppDataError = { title: 'Load App Data Error', error };
     throw failure;

@@ -105,7 +105,9 @@ describe('the start-up chain', () => {
     expect(signOutAuthUser).toHaveBeenCalledTimes(1);
     expect(sent('/api/v1.0/config')).toHaveLength(1);
     expect(resets()).toEqual(['OnboardingWelcome']);
-    await until(() => sent('/api/v3/profile/approximate-location').length === 1, 'the approximate location');
+    // Without an account the server would refuse it.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent('/api/v3/profile/approximate-location')).toHaveLength(0);
   });
 
   it('hands deferred links of the attribution service to the link handler', async () => {
@@ -163,6 +165,7 @@ describe('the start-up chain', () => {
     expect(signOutAuthUser).not.toHaveBeenCalled();
     expect(resets()).toEqual(['Auth']);
     await until(() => sentBy(token, '/api/v3/followers').length === 1, 'the members load');
+    await until(() => sentBy(token, '/api/v3/profile/approximate-location').length === 1, 'the approximate location');
   });
 
   it('a failing step rejects with the failure, and running it again goes on', async () => {
