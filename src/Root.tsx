@@ -7,6 +7,7 @@ import { I18nSetup } from '@/localization';
 import NotificationService from '@/services/notifications/NotificationService';
 import StoreManager from '@/store';
 import { connectStoreToApiClient } from '@/store/account/thunks';
+import { notificationReceived, transformServerNotificationInLocal } from '@/store/app/thunks';
 
 export interface RootProps {
   /** Set when the platform starts the application for background work, without an interface. */
@@ -16,7 +17,7 @@ export interface RootProps {
 function startServices() {
   const created = StoreManager.init();
   connectStoreToApiClient(created.store);
-  NotificationService.init(created.store);
+  NotificationService.init(created.store, { notificationReceived, transformServerNotificationInLocal });
   I18nSetup.init();
   return created;
 }

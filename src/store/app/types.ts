@@ -39,10 +39,8 @@ export interface PushMessage {
     member_id?: number | string;
     id?: string;
     user_invite_accepted?: unknown;
-    [field: string]: unknown;
   } | null;
   user_invite_accepted?: unknown;
-  [field: string]: unknown;
 }
 
 /** How the start-up chain fails: the step's failure under `error`. */

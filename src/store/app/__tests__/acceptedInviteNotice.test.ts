@@ -8,7 +8,7 @@ import type { PushMessage } from '@/store/app/types';
 beforeAll(() => I18nSetup.init({ localization: createDeviceLocalization('en-US') }));
 
 describe('a message received in the foreground', () => {
-  const show = jest.spyOn(NotificationService, 'showLocaleNotification');
+  const show = jest.spyOn(NotificationService, 'showLocaleNotification').mockResolvedValue(undefined);
   beforeEach(() => show.mockClear());
 
   it.each<[string, PushMessage, unknown]>([
