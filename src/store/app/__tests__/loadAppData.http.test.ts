@@ -5,7 +5,8 @@ import { peers } from '@devserver/peers';
 import type { VarionPeerState } from '@devserver/peers/varion';
 import { start, type RunningServer } from '@devserver/server';
 import { initRemoteConfig, type InitRemoteConfigDeps } from '@/config/remoteConfig';
-import { reset } from '@/navigation/NavigationService';
+import { resetOnboardingGuard } from '@/navigation/flows/onboarding';
+import { navigate, reset } from '@/navigation/NavigationService';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { AppAnalytics } from '@/services/analytics';
 import { signOutAuthUser } from '@/services/auth/signOut';
@@ -13,7 +14,13 @@ import { createAppStore, type RootState } from '@/store';
 import { initialState as appInitial } from '@/store/app/reducer';
 import { connectStoreToApiClient } from '@/store/account/thunks';
 import { setOnboardingComplete, setSession } from '@/store/app/actions';
-import { loadAppData, setPolicyAccepted, startApp, WAITING_FOR_GDPR } from '@/store/app/thunks';
+import {
+  loadAppData,
+  setPolicyAccepted,
+  setupListenersAndStartTracking,
+  startApp,
+  WAITING_FOR_GDPR,
+} from '@/store/app/thunks';
 import { signedInDevice, until, useServer } from '@/store/testDevices';
 
 jest.mock('@/services/analytics', () => ({
@@ -52,6 +59,8 @@ const resets = () => jest.mocked(reset).mock.calls.map(([route]) => route);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // Each test is a new run of the app.
+  resetOnboardingGuard();
   server.requests.length = 0;
   Object.assign(varion(), { parameters: [], conditions: [], experiments: [], failWith: undefined });
   const { initRemoteConfig: real } = jest.requireActual('@/config/remoteConfig') as {
@@ -181,5 +190,20 @@ describe('the start-up chain', () => {
     await store.dispatch(loadAppData());
     expect(store.getState().app.sessionNumber).toBe(4);
     expect(resets()).toEqual(['Auth']);
+  });
+});
+
+describe('after a sign-in', () => {
+  const opened = () => [...jest.mocked(navigate).mock.calls, ...jest.mocked(reset).mock.calls].map(([route]) => route);
+
+  it.each([
+    ['onboarding not complete: its next step', false, undefined, expect.stringMatching(/^Onboarding/)],
+    ['onboarding complete: the main tabs', true, undefined, 'Main'],
+    ['onboarding complete: the route asked for', true, 'Home', 'Home'],
+  ])('%s', async (_name, isOnboardingComplete, route, expected) => {
+    const { store } = await device({ signedIn: true, app: { sessionNumber: 2, isOnboardingComplete } });
+    store.dispatch(setupListenersAndStartTracking(route));
+    await until(() => opened().length === 1, 'the route');
+    expect(opened()).toEqual([expected]);
   });
 });
