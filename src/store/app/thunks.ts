@@ -33,7 +33,6 @@ import { incrementShowRateUsActions } from '@/store/rate/actions';
 import { errorMessage } from '@/utils/errors';
 
 import { incrementSession, paramsTransferDone, setIsChina, setPolicyAcceptedAction, setSession } from './actions';
-
 import { completeOnboarding } from './onboarding';
 import type { LoadAppDataError, PushMessage } from './types';
 
@@ -110,6 +109,9 @@ export const startApp = (): AppThunk => (dispatch, getState) => {
   reset(ROUTES.AUTH);
 };
 
+// Stores whose session this run has counted: running the chain again after a failure is the same start.
+const countedRuns = new WeakSet<object>();
+
 /** The start-up chain, step by step; rejects with {title, error} when a step fails or consent is needed. */
 export const loadAppData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(storeParamsTransfer());
@@ -117,7 +119,10 @@ export const loadAppData = (): AppThunk<Promise<void>> => async (dispatch, getSt
     await AppAnalytics.requestAtt();
     // A deferred invite link from the attribution service is read like any other link.
     await AppAnalytics.init({ handleDeepLink: (uri: string) => handleDeepLink(uri, 'deferred') });
-    dispatch(incrementSessionNumber());
+    if (!countedRuns.has(getState)) {
+      countedRuns.add(getState);
+      dispatch(incrementSessionNumber());
+    }
     getCountryCode().then(
       (code) => dispatch(setIsChina(code === 'CN')),
       () => dispatch(setIsChina(false)),

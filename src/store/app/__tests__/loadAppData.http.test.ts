@@ -191,6 +191,17 @@ describe('the start-up chain', () => {
     expect(store.getState().app.sessionNumber).toBe(4);
     expect(resets()).toEqual(['Auth']);
   });
+
+  it('running the chain again after a later step failed counts the start once', async () => {
+    const { store } = await device({ signedIn: false, app: { sessionNumber: 3, isOnboardingComplete: true } });
+    jest.mocked(initRemoteConfig).mockRejectedValueOnce(new Error('configuration unavailable'));
+    await expect(store.dispatch(loadAppData())).rejects.toMatchObject({ title: 'Load App Data Error' });
+    expect(store.getState().app.sessionNumber).toBe(4);
+
+    await store.dispatch(loadAppData());
+    expect(store.getState().app.sessionNumber).toBe(4);
+    expect(resets()).toEqual(['Auth']);
+  });
 });
 
 describe('after a sign-in', () => {
