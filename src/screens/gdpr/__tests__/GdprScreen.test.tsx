@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appExit } from '@/platform/appExit';
@@ -18,36 +18,38 @@ jest.mock('@/store/app/thunks', () => {
 
 const exitDouble = appExit as ReturnType<typeof createAppExitDouble>;
 
-function renderScreen() {
+async function renderScreen() {
   const { store } = createAppStore();
   render(
     <Provider store={store}>
       <GdprScreen />
     </Provider>,
   );
+  // The policy page settles its own loading state.
+  await act(async () => {});
   return store;
 }
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('the consent screen', () => {
-  it('shows the policy with both choices, in English whatever the language', () => {
-    renderScreen();
+  it('shows the policy with both choices, in English whatever the language', async () => {
+    await renderScreen();
     expect(AppAnalytics.trackEvent).toHaveBeenCalledWith('gdrp', 'show');
     expect(screen.getByText('Quit app')).toBeTruthy();
     expect(screen.getByText('Accept')).toBeTruthy();
   });
 
-  it('"Accept" records the consent and goes on with the start', () => {
-    const store = renderScreen();
+  it('"Accept" records the consent and goes on with the start', async () => {
+    const store = await renderScreen();
     fireEvent.press(screen.getByText('Accept'));
     expect(store.getState().app.isPolicyAccepted).toBe(true);
     expect(startApp).toHaveBeenCalledTimes(1);
     expect(AppAnalytics.trackEvent).toHaveBeenCalledWith('gdrp', 'accept');
   });
 
-  it('"Quit app" closes the application without accepting', () => {
-    const store = renderScreen();
+  it('"Quit app" closes the application without accepting', async () => {
+    const store = await renderScreen();
     fireEvent.press(screen.getByText('Quit app'));
     expect(exitDouble.exits).toBe(1);
     expect(store.getState().app.isPolicyAccepted).toBe(false);
