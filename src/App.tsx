@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { ActionSheetHost } from '@/components/dialogs/ActionSheetHost';
 import { AlertHost } from '@/components/dialogs/AlertHost';
 import { ModalHost } from '@/components/modals/ModalHost';
+import TrackingController from '@/components/TrackingController';
 import { Colors } from '@/config/colors';
 import { MAPBOX_ACCESS_TOKEN } from '@/config/constants';
 import { HardwareBackHandler } from '@/navigation/HardwareBackHandler';
@@ -28,6 +29,7 @@ export default function App() {
         <HardwareBackHandler />
         {/* Over every screen: the queued modal, then the in-app alerts and sheets of the platforms without their own. */}
         <ModalHost />
+        <TrackingController />
         <AlertHost />
         <ActionSheetHost />
       </SafeAreaView>

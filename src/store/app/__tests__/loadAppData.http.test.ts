@@ -2,6 +2,7 @@
 import { createAxiosTransport, createVarionSdk } from '@packages/varion';
 import { createFakeVarionDevice } from '@packages/varion/testDouble';
 import { peers } from '@devserver/peers';
+import { ipGeolocationState } from '@devserver/peers/ipGeolocation';
 import type { VarionPeerState } from '@devserver/peers/varion';
 import { start, type RunningServer } from '@devserver/server';
 import { initRemoteConfig, type InitRemoteConfigDeps } from '@/config/remoteConfig';
@@ -10,6 +11,7 @@ import { navigate, reset } from '@/navigation/NavigationService';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { AppAnalytics } from '@/services/analytics';
 import { signOutAuthUser } from '@/services/auth/signOut';
+import { getCountryCode } from '@/services/tracking';
 import { createAppStore, type RootState } from '@/store';
 import { initialState as appInitial } from '@/store/app/reducer';
 import { connectStoreToApiClient } from '@/store/account/thunks';
@@ -44,6 +46,9 @@ jest.mock('@/config/remoteConfig', () => {
   return { ...actual, initRemoteConfig: jest.fn() };
 });
 
+// The country lookup, asked of this file's server.
+jest.mock('@/services/tracking', () => ({ ...jest.requireActual('@/services/tracking'), getCountryCode: jest.fn() }));
+
 let server: RunningServer;
 beforeAll(async () => {
   server = await start({ port: 0, peers });
@@ -66,6 +71,12 @@ beforeEach(() => {
   const { initRemoteConfig: real } = jest.requireActual('@/config/remoteConfig') as {
     initRemoteConfig: typeof initRemoteConfig;
   };
+  Object.assign(lookup(), { countryCode: 'DE', answer: 'ok' });
+  const { createTrackingServices, backgroundLocation } = jest.requireActual(
+    '@/services/tracking',
+  ) as typeof import('@/services/tracking');
+  const tracking = createTrackingServices({ service: backgroundLocation, ipGeolocationHost: `${server.url}/ipgeo` });
+  jest.mocked(getCountryCode).mockImplementation(() => tracking.getCountryCode());
   jest.mocked(initRemoteConfig).mockImplementation((deps: InitRemoteConfigDeps = {}) =>
     real({
       ...deps,
@@ -81,6 +92,8 @@ beforeEach(() => {
     }),
   );
 });
+
+const lookup = () => ipGeolocationState(server.state);
 
 const askForConsent = () => varion().parameters.push({ key: 'skipGdpr', value: 'false' });
 
@@ -175,6 +188,19 @@ describe('the start-up chain', () => {
     expect(resets()).toEqual(['Auth']);
     await until(() => sentBy(token, '/api/v3/followers').length === 1, 'the members load');
     await until(() => sentBy(token, '/api/v3/profile/approximate-location').length === 1, 'the approximate location');
+  });
+
+  it.each([
+    ['a Chinese address', { countryCode: 'CN', answer: 'ok' }, false, true],
+    ['another country', { countryCode: 'US', answer: 'ok' }, true, false],
+    ['a failed lookup', { countryCode: 'CN', answer: 'error' }, true, false],
+    ['an answer without a country', { countryCode: 'CN', answer: 'no-country' }, true, false],
+  ] as const)('the country check: %s', async (_name, answer, wasChina, isChina) => {
+    Object.assign(lookup(), answer);
+    const { store } = await device({ signedIn: false, app: { isChina: wasChina } });
+    await store.dispatch(loadAppData());
+    await until(() => sent('/ipgeo/json').length >= 1, 'the country lookup');
+    await until(() => store.getState().app.isChina === isChina, `isChina ${isChina}`);
   });
 
   it('a failing step rejects with the failure, and running it again goes on', async () => {
