@@ -96,6 +96,19 @@ export const startUp: Journey = {
         await page.getByText('Accept', { exact: true }).isVisible(),
         'the consent screen stays after "Quit app"',
       );
+
+      // "Accept" goes on with the start: this device, too, reaches the first onboarding step, and keeps the consent.
+      const welcomes = () => reportedScreens(server).filter((name) => name === 'OnboardingWelcome').length;
+      const welcomesBefore = welcomes();
+      await page.getByText('Accept', { exact: true }).click();
+      await page.getByText('Accept', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+      const began = Date.now();
+      while (welcomes() === welcomesBefore) {
+        if (Date.now() - began > 20_000) throw new Error('no onboarding step after "Accept"');
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+      const saved = await page.evaluate(() => window.localStorage.getItem('persist:app') ?? '');
+      assert.match(saved, /"isPolicyAccepted":"true"/, 'the consent is kept');
       assert.deepEqual(problems, []);
     } finally {
       await second.close();
