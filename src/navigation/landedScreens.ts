@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { GdprScreen } from '@/screens/gdpr/GdprScreen';
+import { LoadingScreen } from '@/screens/loading/LoadingScreen';
+
 import { createMissingScreen } from './MissingScreen';
 import type { RouteName } from './routes';
 
@@ -10,7 +13,10 @@ export type ScreenComponent = ComponentType<object>;
  * The screens that exist, by route name: each screen family adds its own lines here when it lands. A route left
  * out shows an empty screen and reports it.
  */
-const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {};
+const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
+  LoadingScreen,
+  GDPR: GdprScreen,
+};
 
 const missing = new Map<string, ScreenComponent>();
 
