@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AddMemberByPhoneScreen } from '@/screens/add-member/AddMemberByPhoneScreen';
+import { GdprScreen } from '@/screens/gdpr/GdprScreen';
+import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { MyMembers } from '@/screens/my-members/MyMembers';
 import { MyMembersITrack } from '@/screens/my-members/MyMembersITrack';
 import { MyMembersTrackMe } from '@/screens/my-members/MyMembersTrackMe';
@@ -16,6 +18,8 @@ export type ScreenComponent = ComponentType<object>;
  * out shows an empty screen and reports it.
  */
 const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
+  LoadingScreen,
+  GDPR: GdprScreen,
   [ROUTES.ADD_MEMBER_BY_PHONE]: AddMemberByPhoneScreen,
   [ROUTES.ONBOARDING_ADD_MEMBER_BY_PHONE]: AddMemberByPhoneScreen,
   [ROUTES.MY_MEMBERS]: MyMembers,
