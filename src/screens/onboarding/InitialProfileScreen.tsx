@@ -10,13 +10,18 @@ import { t } from '@/localization';
 import { keyboard } from '@/platform/keyboard';
 import { AppAnalytics } from '@/services/analytics';
 import type { AppDispatch, RootState } from '@/store';
-import accountActions from '@/store/account/thunks';
+import accountActions, { signInByDeviceId } from '@/store/account/thunks';
 
 import { OnboardingNextButton } from './components/OnboardingNextButton';
 import { useOnboardingNext } from './useOnboardingNext';
 import { useOpenEvent } from './useOpenEvent';
 
 const { sh, fs, paddingVertical, HEADER_OFFSET, BOTTOM_OFFSET } = layoutHelpers;
+
+// The step's save is the account actions' form that hands a failure back (the named export swallows it), so
+// that a refused save keeps the step open.
+// eslint-disable-next-line import/no-named-as-default-member
+const saveProfile = accountActions.updateProfile;
 
 /** A name is saved only when it has more than one character once trimmed. */
 const MIN_NAME_LENGTH = 2;
@@ -58,7 +63,7 @@ export function InitialProfileScreen() {
     if (signingIn.current) return;
     signingIn.current = true;
     const nameBefore = accountName;
-    void dispatch(accountActions.signInByDeviceId()).then((record) => {
+    void dispatch(signInByDeviceId()).then((record) => {
       signingIn.current = false;
       // A sign-in that worked gave the account its id, and the rule runs again with it; one that failed
       // leaves the field with the name from before.
@@ -68,7 +73,7 @@ export function InitialProfileScreen() {
 
   const next = useOnboardingNext(async () => {
     // A refused save rejects here, which keeps the step open for another try.
-    if (name.trim().length >= MIN_NAME_LENGTH) await dispatch(accountActions.updateProfile({ name }));
+    if (name.trim().length >= MIN_NAME_LENGTH) await dispatch(saveProfile({ name }));
     AppAnalytics.trackEvent('enter_name', 'next');
   });
 
@@ -80,7 +85,10 @@ export function InitialProfileScreen() {
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
       <KeyboardAvoidingView behavior={keyboard.avoidBehavior} style={styles.avoider}>
-        <View style={[styles.content, { paddingBottom: BOTTOM_OFFSET + paddingVertical(keyboardShown ? 60 : 50) }]}>
+        <View
+          testID="name-step-content"
+          style={[styles.content, { paddingBottom: BOTTOM_OFFSET + paddingVertical(keyboardShown ? 60 : 50) }]}
+        >
           <View style={styles.column}>
             <Text style={styles.title}>{t('initialProfileScreen.title')}</Text>
             <TextInput

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /** Answered by an action after which the screen is leaving for good (it went back): later presses do nothing. */
 export const LEFT_SCREEN = Symbol('left the screen');
@@ -12,7 +12,9 @@ export const LEFT_SCREEN = Symbol('left the screen');
 export function useSingleRun(action: () => Promise<unknown> | unknown): () => void {
   const running = useRef(false);
   const latest = useRef(action);
-  latest.current = action;
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
   return useCallback(() => {
     if (running.current) return;
     running.current = true;
