@@ -48,8 +48,10 @@ it('lists the four colours with their descriptions, and the reasons under the gr
   const content = (node: ReactTestInstance): string =>
     node.children.map((child) => (typeof child === 'string' ? child : content(child))).join('');
   const insideText = (node: ReactTestInstance): boolean =>
-    !!node.parent && (node.parent.type === 'Text' || insideText(node.parent));
-  const texts = screen.UNSAFE_root.findAll((node) => node.type === 'Text' && !insideText(node)).map(content);
+    !!node.parent && (node.parent.type === ('Text' as unknown) || insideText(node.parent));
+  const texts = screen.UNSAFE_root.findAll((node) => node.type === ('Text' as unknown) && !insideText(node)).map(
+    content,
+  );
   const list = texts.slice(texts.findIndex((text) => text.startsWith('GREEN ')));
   expect(list).toEqual([
     'GREEN - tracking accuracy \nis high (+- 10 meters)',

@@ -38,7 +38,7 @@ jest.mock('@/platform/keyboard', () => ({
 const engine = goToNextOnboardingStep as jest.Mock;
 const trackEvent = AppAnalytics.trackEvent as jest.Mock;
 const deviceDouble = device as ReturnType<typeof createDeviceDouble>;
-const keyboardDouble = keyboard as ReturnType<typeof createKeyboardDouble>;
+const keyboardDouble = keyboard as unknown as ReturnType<typeof createKeyboardDouble>;
 
 // Refuses profile saves while switched on, as a server that is down would.
 const refusal = { on: false };

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { I18nSetup } from '@/localization';
 import { goToNextOnboardingStep } from '@/navigation/flows/onboarding';
@@ -69,6 +69,7 @@ describe('the location step', () => {
 
     await userEvent.setup().press(screen.getByText('Enable\n Location Tracking'));
 
+    await waitFor(() => expect(engine).toHaveBeenCalled());
     expect(statusEvents()).toEqual([['Onboarding', 'Location_permission_status', { status }]]);
     expect(journal).toEqual(['engine (mark true)']);
     expect(engine).toHaveBeenCalledWith();
@@ -87,6 +88,7 @@ describe('the location step', () => {
     requestLocation.mockResolvedValue({ status: 3, enabled: true });
     renderWithStore(<OnboardingLocation />);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(engine).toHaveBeenCalled());
     expect(journal).toEqual(expected);
   });
 
@@ -141,7 +143,7 @@ describe('the notification step', () => {
     requestNotifications.mockRejectedValue(new Error('no service'));
     renderWithStore(<OnboardingNotification />);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Next' }));
-    expect(engine).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(engine).toHaveBeenCalledTimes(1));
   });
 
   it('shows the features and the imitated prompt', () => {
@@ -163,6 +165,8 @@ it('a permission layout without subtitle and features shows only its picture, ti
       <Text>picture</Text>
     </PermissionScreenLayout>,
   );
-  const texts = screen.UNSAFE_root.findAll((node) => node.type === 'Text').map((node) => node.props.children);
+  const texts = screen.UNSAFE_root.findAll((node) => node.type === ('Text' as unknown)).map(
+    (node) => node.props.children,
+  );
   expect(texts).toEqual(['picture', 'Only the title', 'Next']);
 });
