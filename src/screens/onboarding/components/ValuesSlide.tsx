@@ -48,10 +48,8 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'space-between',
     backgroundColor: Colors.downriver,
-    borderTopRightRadius: 70,
-    overflow: 'hidden',
   },
-  background: { ...(StyleSheet.absoluteFill as object), width: '100%', height: '100%' },
+  background: { ...(StyleSheet.absoluteFill as object), width: '100%', height: '100%', borderTopRightRadius: 70 },
   animationArea: { height: '50%', justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden' },
   footer: { alignItems: 'center', paddingBottom: BOTTOM_OFFSET + paddingVertical(40) },
 });
