@@ -15,6 +15,7 @@ import accountActions, { signInByDeviceId } from '@/store/account/thunks';
 import { OnboardingNextButton } from './components/OnboardingNextButton';
 import { useOnboardingNext } from './useOnboardingNext';
 import { useOpenEvent } from './useOpenEvent';
+import { fillImage } from './components/fillImage';
 
 const { sh, fs, paddingVertical, HEADER_OFFSET, BOTTOM_OFFSET } = layoutHelpers;
 
@@ -83,7 +84,7 @@ export function InitialProfileScreen() {
   };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+    <ImageBackground source={background} imageStyle={fillImage} resizeMode="cover" style={styles.screen}>
       <KeyboardAvoidingView behavior={keyboard.avoidBehavior} style={styles.avoider}>
         <View
           testID="name-step-content"

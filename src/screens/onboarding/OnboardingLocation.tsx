@@ -17,6 +17,7 @@ import { requestOnboardingLocation } from './locationRequest';
 import { textList } from './textList';
 import { useOnboardingNext } from './useOnboardingNext';
 import { useOpenEvent } from './useOpenEvent';
+import { fillImage } from './components/fillImage';
 
 const { fs, sw, paddingVertical, HEADER_OFFSET, BOTTOM_OFFSET } = layoutHelpers;
 
@@ -40,7 +41,7 @@ export function OnboardingLocation() {
 
   return (
     <Pressable style={styles.screen} onPress={request} accessible={false}>
-      <ImageBackground source={locationBackground} resizeMode="cover" style={styles.background}>
+      <ImageBackground source={locationBackground} imageStyle={fillImage} resizeMode="cover" style={styles.background}>
         <Text style={styles.title}>{t('ONBOARDING.LOCATION.TITLE')}</Text>
         <View style={styles.bottom}>
           <ExplanationRow

@@ -21,6 +21,7 @@ import { SecurityListItem } from './components/SecurityListItem';
 import { runSecurityTicks } from './securityTicks';
 import { textList } from './textList';
 import { useStepForward } from './useOnboardingNext';
+import { fillImage } from './components/fillImage';
 
 const { sw, fs, paddingVertical, HEADER_OFFSET, BOTTOM_OFFSET } = layoutHelpers;
 
@@ -60,7 +61,7 @@ export function OnboardingSecurity() {
   const texts = textList('security_screen.list');
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+    <ImageBackground source={background} imageStyle={fillImage} resizeMode="cover" style={styles.screen}>
       <View style={styles.column}>
         <Animated.View
           key={ready ? 'ready' : 'waiting'}

@@ -11,6 +11,7 @@ import { getEdition } from '@/platform/edition';
 import { OnboardingNextButton } from './components/OnboardingNextButton';
 import { useOnboardingNext } from './useOnboardingNext';
 import { useOpenEvent } from './useOpenEvent';
+import { fillImage } from './components/fillImage';
 
 const { fs, sw, paddingVertical, BOTTOM_OFFSET } = layoutHelpers;
 
@@ -21,7 +22,7 @@ export function OnboardingWelcome() {
 
   return (
     <Pressable style={styles.screen} onPress={next} accessible={false}>
-      <ImageBackground source={welcomeBackground} resizeMode="cover" style={styles.background}>
+      <ImageBackground source={welcomeBackground} imageStyle={fillImage} resizeMode="cover" style={styles.background}>
         <View style={styles.column}>
           <Text style={styles.title}>{t('ONBOARDING.WELCOME.TITLE', { appName: APP_NAME })}</Text>
           <Text style={styles.subTitle}>{t(`ONBOARDING.WELCOME.SUBTITLE.${getEdition()}`)}</Text>
@@ -37,7 +38,6 @@ const styles = StyleSheet.create({
   background: { flex: 1, justifyContent: 'flex-end' },
   column: {
     alignItems: 'center',
-    paddingHorizontal: 20,
     paddingBottom: BOTTOM_OFFSET + paddingVertical(40),
   },
   title: {
@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
     fontSize: fs(30),
     fontWeight: '600',
     textAlign: 'center',
+    paddingHorizontal: 20,
     textShadowColor: Colors.shadowGrey2,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,

@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 
 import { goToNextOnboardingStep } from '@/navigation/flows/onboarding';
-import Navigation from '@/navigation/NavigationService';
+import { back } from '@/navigation/NavigationService';
 import type { AppDispatch } from '@/store';
 
 import { LEFT_SCREEN, useSingleRun } from './useSingleRun';
@@ -27,7 +27,7 @@ export function useStepForward(isOnboardingComplete: boolean, before?: () => voi
   return useSingleRun(async () => {
     before?.();
     if (isOnboardingComplete) {
-      Navigation.back();
+      back();
       return LEFT_SCREEN;
     }
     await dispatch(goToNextOnboardingStep());

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { I18nSetup } from '@/localization';
 import { goToNextOnboardingStep } from '@/navigation/flows/onboarding';
-import Navigation from '@/navigation/NavigationService';
+import { back as navigateBack } from '@/navigation/NavigationService';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { initialState as appInitial } from '@/store/app/reducer';
 
@@ -13,13 +13,10 @@ import { renderWithStore } from '../testSupport';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
 jest.mock('@/navigation/flows/onboarding', () => ({ goToNextOnboardingStep: jest.fn() }));
-jest.mock('@/navigation/NavigationService', () => ({
-  __esModule: true,
-  default: { back: jest.fn(), navigate: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/navigation/NavigationService', () => ({ back: jest.fn() }));
 
 const engine = goToNextOnboardingStep as jest.Mock;
-const back = Navigation.back as jest.Mock;
+const back = navigateBack as jest.Mock;
 
 beforeAll(() => I18nSetup.init({ localization: createDeviceLocalization('en-US') }));
 beforeEach(() => {

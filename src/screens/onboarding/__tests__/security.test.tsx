@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Colors } from '@/config/colors';
 import { I18nSetup } from '@/localization';
 import { goToNextOnboardingStep } from '@/navigation/flows/onboarding';
-import Navigation from '@/navigation/NavigationService';
+import { back as navigateBack } from '@/navigation/NavigationService';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { AppAnalytics } from '@/services/analytics';
 import { initialState as appInitial } from '@/store/app/reducer';
@@ -14,13 +14,10 @@ import { renderWithStore } from '../testSupport';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
 jest.mock('@/navigation/flows/onboarding', () => ({ goToNextOnboardingStep: jest.fn() }));
-jest.mock('@/navigation/NavigationService', () => ({
-  __esModule: true,
-  default: { back: jest.fn(), navigate: jest.fn(), reset: jest.fn() },
-}));
+jest.mock('@/navigation/NavigationService', () => ({ back: jest.fn() }));
 
 const engine = goToNextOnboardingStep as jest.Mock;
-const back = Navigation.back as jest.Mock;
+const back = navigateBack as jest.Mock;
 const trackEvent = AppAnalytics.trackEvent as jest.Mock;
 
 const ROWS = [

@@ -13,6 +13,7 @@ import {
 import tickGreen from '@/assets/icons/tick-green/tick-green.png';
 import { Colors } from '@/config/colors';
 import { deviceSelect } from '@/config/layout';
+import { fonts } from '@/platform/fonts';
 
 export interface FeatureListItemProps {
   text: string;
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontSize: deviceSelect({ standard: 22, se: 18 }),
     letterSpacing: -0.24,
-    fontFamily: 'SF Pro Display',
+    fontFamily: fonts.display,
   },
 });

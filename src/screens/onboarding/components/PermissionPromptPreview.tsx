@@ -2,6 +2,7 @@ import { ImageBackground, StyleSheet, Text, type ImageSourcePropType } from 'rea
 
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
+import { fillImage } from './fillImage';
 
 const { fs } = layoutHelpers;
 
@@ -20,7 +21,7 @@ export function PermissionPromptPreview({
   height,
 }: PermissionPromptPreviewProps) {
   return (
-    <ImageBackground source={source} resizeMode="stretch" style={[styles.picture, { height }]}>
+    <ImageBackground source={source} imageStyle={fillImage} resizeMode="stretch" style={[styles.picture, { height }]}>
       {strings.map((text, index) => (
         <Text key={text} style={index === activeIndex ? styles.active : styles.other}>
           {text}

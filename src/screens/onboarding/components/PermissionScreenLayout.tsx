@@ -15,6 +15,7 @@ import { t } from '@/localization';
 
 import { FeatureListItem } from './FeatureListItem';
 import { OnboardingNextButton } from './OnboardingNextButton';
+import { fillImage } from './fillImage';
 
 const { fs, paddingVertical, BOTTOM_OFFSET } = layoutHelpers;
 
@@ -42,7 +43,7 @@ export function PermissionScreenLayout({
 }: PermissionScreenLayoutProps) {
   return (
     <Pressable style={styles.screen} onPress={onPress} accessible={false}>
-      <ImageBackground source={source} resizeMode="cover" style={styles.background}>
+      <ImageBackground source={source} imageStyle={fillImage} resizeMode="cover" style={styles.background}>
         <View style={styles.pictureArea}>{children}</View>
         <View style={styles.textArea}>
           <Text style={styles.title}>{title}</Text>
