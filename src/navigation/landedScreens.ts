@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { GdprScreen } from '@/screens/gdpr/GdprScreen';
+import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { InitialProfileScreen } from '@/screens/onboarding/InitialProfileScreen';
 import { OnboardingColorInfo } from '@/screens/onboarding/OnboardingColorInfo';
 import { OnboardingLocation } from '@/screens/onboarding/OnboardingLocation';
@@ -19,6 +21,8 @@ export type ScreenComponent = ComponentType<object>;
  * out shows an empty screen and reports it.
  */
 const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
+  LoadingScreen,
+  GDPR: GdprScreen,
   [ROUTES.ONBOARDING_WELCOME]: OnboardingWelcome,
   [ROUTES.ONBOARDING_VALUES1]: OnboardingValues1,
   [ROUTES.ONBOARDING_VALUES2]: OnboardingValues2,
