@@ -6,6 +6,13 @@ import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { MyMembers } from '@/screens/my-members/MyMembers';
 import { MyMembersITrack } from '@/screens/my-members/MyMembersITrack';
 import { MyMembersTrackMe } from '@/screens/my-members/MyMembersTrackMe';
+import { InitialProfileScreen } from '@/screens/onboarding/InitialProfileScreen';
+import { OnboardingColorInfo } from '@/screens/onboarding/OnboardingColorInfo';
+import { OnboardingLocation } from '@/screens/onboarding/OnboardingLocation';
+import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotification';
+import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
+import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
+import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
 
 import { createMissingScreen } from './MissingScreen';
 import { ROUTES, type RouteName } from './routes';
@@ -25,6 +32,15 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.MY_MEMBERS]: MyMembers,
   [ROUTES.MY_MEMBERS_TRACK_ME]: MyMembersTrackMe,
   [ROUTES.MY_MEMBERS_I_TRACK]: MyMembersITrack,
+  [ROUTES.ONBOARDING_WELCOME]: OnboardingWelcome,
+  [ROUTES.ONBOARDING_VALUES1]: OnboardingValues1,
+  [ROUTES.ONBOARDING_VALUES2]: OnboardingValues2,
+  [ROUTES.ONBOARDING_VALUES3]: OnboardingValues3,
+  [ROUTES.ONBOARDING_ALLOW_LOCATION]: OnboardingLocation,
+  [ROUTES.ONBOARDING_ALLOW_NOTIFICATION]: OnboardingNotification,
+  [ROUTES.ONBOARDING_SECURITY]: OnboardingSecurity,
+  [ROUTES.ONBOARDING_COLOR_INFO]: OnboardingColorInfo,
+  [ROUTES.ONBOARDING_NAME]: InitialProfileScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();
