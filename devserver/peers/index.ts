@@ -7,4 +7,11 @@ import { mapStylePeer } from './mapStyle';
 import { varionPeer } from './varion';
 
 /** Every outside service the app talks to, in mount order. */
-export const peers: Peer[] = [productApiPeer, varionPeer, cloudStoragePeer, collectorPeer, mapStylePeer, legalPagesPeer];
+export const peers: Peer[] = [
+  productApiPeer,
+  varionPeer,
+  cloudStoragePeer,
+  collectorPeer,
+  mapStylePeer,
+  legalPagesPeer,
+];
