@@ -20,3 +20,9 @@ jest.mock('@/platform/authService', () => {
 // The phone web view is a native module; every test gets the double that prints what it would load.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/webView', () => ({ webView: require('@/platform/webView/testDouble').createWebViewDouble() }));
+// expo-contacts cannot load under Jest; every test gets an empty phone book it can fill or make fail.
+jest.mock('@/platform/contacts', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createPhoneBookDouble } = require('@/platform/contacts/testDouble');
+  return { phoneBook: createPhoneBookDouble() };
+});

@@ -1,6 +1,8 @@
 import type { Peer } from '../types';
 import { mountAccountApi } from './api/account';
+import { mountMemberLocationApi } from './api/memberLocation';
 import { mountMembersApi } from './api/members';
+import { mountRelationsApi } from './api/relations';
 import { mountTrackApi } from './api/track';
 
 /** The product's JSON API under "/api/v3", one module per endpoint group over one shared state. */
@@ -12,6 +14,8 @@ export const productApiPeer: Peer = {
     });
     mountAccountApi(router, ctx);
     mountMembersApi(router, ctx);
+    mountMemberLocationApi(router, ctx);
+    mountRelationsApi(router, ctx);
     mountTrackApi(router, ctx);
   },
 };

@@ -1,4 +1,34 @@
-// The thunks screens dispatch, from one place; the member and contact thunks join them as they are built.
+// The thunks and actions screens dispatch, from one place.
 export { default as accountActions } from './account/thunks';
 export { saveRemoteConfig } from './config/actions';
-export { createRequestAndAccept, getMembers } from './members/thunks';
+export {
+  addEmergencyContacts,
+  getMemberFromList,
+  getMembersList,
+  getPoints,
+  getTimeline,
+  getTimelineItemDetailInfo,
+  loadContacts,
+  refreshMemberInfo,
+  removeEmergencyContact,
+  resetTimelineHistory,
+} from './contacts/thunks';
+export {
+  acceptChangeRoleRequest,
+  acceptRequest,
+  createChangeRoleRequest,
+  createRequest,
+  createRequestAndAccept,
+  declineChangeRoleRequest,
+  declineRequest,
+  deleteFollower,
+  deleteFollowing,
+  getFollowers,
+  getFollowings,
+  getMembers,
+  getRequestsFromMe,
+  getRequestsToMe,
+  handleInvite,
+  resetMembers,
+  setActiveRole,
+} from './members/thunks';

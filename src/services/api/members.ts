@@ -1,10 +1,103 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import type { RelationGroups } from '@/store/members/types';
+import { isMemberRole } from '@/store/members/roles';
+import type { IncomingRequest, MemberRole, OutgoingRequest, RelationGroups } from '@/store/members/types';
 
-/** The members endpoints; until they exist the user has no followers. */
-export const membersApi = {
-  async getFollowers(): Promise<Pick<AxiosResponse<RelationGroups>, 'data'>> {
-    return { data: { friends: [], sweethearts: [], children: [], parents: [] } };
-  },
-};
+import { apiClient } from './client';
+
+export interface RequestArgs {
+  fromUserId: number | string | null | undefined;
+  role: number | string | null | undefined;
+  toUserId: number | string | null | undefined;
+}
+
+export interface ChangeRoleArgs extends RequestArgs {
+  relationId: number | string | null | undefined;
+}
+
+/** The four answers of a members load, each the whole response of its request. */
+export interface MembersLoad {
+  requestsFromMe: AxiosResponse<OutgoingRequest[]>;
+  requestsToMe: AxiosResponse<IncomingRequest[]>;
+  followers: AxiosResponse<RelationGroups>;
+  followings: AxiosResponse<RelationGroups>;
+}
+
+/** Why a request was not sent: its sender or role cannot be right. */
+export class InvalidRequestError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'InvalidRequestError';
+  }
+}
+
+/** A user id as a number: a positive whole number, or its digits as text (as invite links carry it). */
+function userIdOf(value: unknown): number | null {
+  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : null;
+}
+
+function roleOf(value: unknown): MemberRole | null {
+  const number = typeof value === 'string' && /^\d$/.test(value) ? Number(value) : value;
+  return isMemberRole(number) ? number : null;
+}
+
+/** The body of a new request; a sender that is no user or a role outside the four is never sent. */
+function requestBody(args: RequestArgs) {
+  const from = userIdOf(args.fromUserId);
+  if (from === null) throw new InvalidRequestError('The sender of a request must be a user id');
+  const role = roleOf(args.role);
+  if (role === null) throw new InvalidRequestError('A request needs one of the four roles');
+  return { from_user_id: from, role, to_user_id: userIdOf(args.toUserId) };
+}
+
+const reject = (error: unknown) => Promise.reject(error);
+
+/** The member and request endpoints on the given client. */
+export function createMembersApi(client: AxiosInstance) {
+  const send = <T>(make: () => Promise<AxiosResponse<T>>) => {
+    try {
+      return make();
+    } catch (error) {
+      return reject(error) as Promise<AxiosResponse<T>>;
+    }
+  };
+
+  const getRequestsFromMe = () => client.get<OutgoingRequest[]>('/requests-from-me');
+  const getRequestsToMe = () => client.get<IncomingRequest[]>('/requests-to-me');
+  const getFollowers = () => client.get<RelationGroups>('/followers');
+  const getFollowings = () => client.get<RelationGroups>('/followings');
+
+  return {
+    /** All four at once; rejects as soon as one of them fails. */
+    async getRequestsFollowersAndFollowings(): Promise<MembersLoad> {
+      const [requestsFromMe, requestsToMe, followers, followings] = await Promise.all([
+        getRequestsFromMe(),
+        getRequestsToMe(),
+        getFollowers(),
+        getFollowings(),
+      ]);
+      return { requestsFromMe, requestsToMe, followers, followings };
+    },
+    getRequestsFromMe,
+    getRequestsToMe,
+    getFollowers,
+    getFollowings,
+    createRequest: (args: RequestArgs) => send(() => client.post('/requests', requestBody(args))),
+    /** The server creates the request and accepts it at once; only the invited user may ask for it. */
+    createRequestAndAccept: (args: RequestArgs) => send(() => client.post('/requests/qr', requestBody(args))),
+    acceptRequest: (requestId: number) => client.post('/requests/accept', { requestId }),
+    declineRequest: (requestId: number) => client.post('/requests/decline', { requestId }),
+    createChangeRoleRequest: (args: ChangeRoleArgs) =>
+      send(() => client.post('/requests/change-role', { ...requestBody(args), relation_id: args.relationId })),
+    acceptChangeRoleRequest: (requestId: number) => client.post('/requests/change-role-accept', { requestId }),
+    declineChangeRoleRequest: (requestId: number) => client.post('/requests/change-role-decline', { requestId }),
+    // The id travels in the body of the DELETE.
+    deleteFollower: (userId: number) => client.delete('/followers', { data: { user_id: userId } }),
+    deleteFollowing: (userId: number) => client.delete('/followings', { data: { user_id: userId } }),
+  };
+}
+
+export type MembersApi = ReturnType<typeof createMembersApi>;
+
+export const membersApi = createMembersApi(apiClient);

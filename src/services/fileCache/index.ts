@@ -1,12 +1,11 @@
-export interface DownloadOptions {
-  cacheLocation?: string;
-  /** The background queue; the foreground one otherwise. */
-  inBg?: boolean;
-}
+import { isAndroid } from '@/platform/edition';
+import { fileSystem } from '@/platform/fileSystem';
 
-/** Keeps remote files in the cache directory; until it exists every address is used as it is. */
-export const FileCache = {
-  async downloadAndCacheUrl(url: string, _options: DownloadOptions = {}): Promise<string> {
-    return url;
-  },
-};
+import { createFileCache } from './FileCache';
+
+export { createFileCache, extractExtensionFromUri, hashUrl, isDownloadable } from './FileCache';
+export type { CacheFolder, DownloadOptions, FileCacheApi, ReadOptions } from './FileCache';
+export { OrderManager, OrderTask } from './OrderManager';
+
+/** The application's one file cache, in the platform's cache folder. */
+export const FileCache = createFileCache({ fileSystem, isAndroid: isAndroid() });

@@ -1,8 +1,11 @@
 import type { Coordinates } from '@/store/account/types';
-import type { GpsStatus, MemberRole } from '@/store/members/types';
+import type { PhoneBookEntry } from '@/platform/contacts/types';
+import type { GpsStatus, LogoutAction, MemberRole } from '@/store/members/types';
 import type { Bare, SliceAction, WithPayload } from '@/store/types';
 
 import type { TYPES } from './actionTypes';
+
+export type { PhoneBookEntry };
 
 /** One member of the members list, stored camel-cased whatever the server's spelling. */
 export interface MemberRecord {
@@ -25,6 +28,21 @@ export interface MemberRecord {
   batteryLevel: number;
 }
 
+/** A member record as the server spells it; the store's camel-casing turns it into a `MemberRecord`. */
+export interface MemberRecordWire {
+  id: number;
+  name: string;
+  avatar?: string | null;
+  role: MemberRole;
+  visible: boolean | number;
+  last_location: Coordinates | null;
+  last_time: string | null;
+  place_name: string | null;
+  place_id?: number | null;
+  gps_status: GpsStatus;
+  battery_level: number | null;
+}
+
 /** Codes in the `type` field of a timeline entry: 1 stay, 2 drive, 3 a day header made on the device. */
 export type TimelineItemType = 1 | 2 | 3;
 
@@ -39,6 +57,27 @@ export interface TimelineHistoryItem {
   locationName: string;
   firstLatitude: number;
   firstLongitude: number;
+}
+
+/**
+ * A timeline entry as the server sends it. The store camel-cases it; the member refresh reads the newest one
+ * before that, in either spelling of the keys whose wire form varies.
+ */
+export interface TimelineHistoryItemWire {
+  id: number;
+  type: TimelineItemType;
+  start_time?: string;
+  startTime?: string;
+  end_time?: string;
+  endTime?: string;
+  locationName?: string;
+  location_name?: string;
+  first_latitude?: number;
+  first_longitude?: number;
+  last_latitude?: number;
+  lastLatitude?: number;
+  last_longitude?: number;
+  lastLongitude?: number;
 }
 
 /** The entry whose detail screen is open; the timeline screen adds its older neighbour with a place name. */
@@ -62,17 +101,6 @@ export interface PhoneContact {
   phone: string;
   /** Thumbnail path; may be empty. */
   image: string;
-}
-
-/** An entry of the phone book as its service returns it; readers map it to a PhoneContact. */
-export interface PhoneBookEntry {
-  /** The phone book's record id. */
-  id: string;
-  givenName?: string;
-  middleName?: string;
-  familyName?: string;
-  thumbnailPath?: string;
-  phoneNumbers?: { label?: string; number: string }[];
 }
 
 export interface ContactsState {
@@ -113,3 +141,6 @@ export type ContactsAction = SliceAction<
     LOAD_CONTACTS: WithPayload<{ contacts: PhoneBookEntry[] }>;
   }
 >;
+
+/** What the contacts reducer handles: its own actions and the account's logout, which empties the slice. */
+export type ContactsReducerAction = ContactsAction | LogoutAction;

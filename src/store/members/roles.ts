@@ -1,19 +1,31 @@
 import { isAndroid } from '@/platform/edition';
 
-/** Role numbers of a relation as the server stores them. */
-export const MEMBER_ROLES = { friend: 0, children: 1, parent: 2, sweethearts: 3 } as const;
+import type { MemberRole } from './types';
 
-export type RoleName = 'friend' | 'child' | 'parent' | 'sweethearts';
+/** Role numbers of a relation, as the server stores them and invites carry them. */
+export const MEMBER_ROLES = {
+  friend: 0,
+  children: 1,
+  parent: 2,
+  sweethearts: 3,
+} as const satisfies Record<string, MemberRole>;
 
-const ROLE_NAMES: readonly RoleName[] = ['friend', 'child', 'parent', 'sweethearts'];
+/** Role names by role number; screens build translation keys from them ("role." + name). */
+export const MEMBER_ROLE_NAMES = ['friend', 'child', 'parent', 'sweethearts'] as const;
+
+export type MemberRoleName = (typeof MEMBER_ROLE_NAMES)[number];
+
+export function isMemberRole(value: unknown): value is MemberRole {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < MEMBER_ROLE_NAMES.length;
+}
 
 /**
- * The name of a role number, which screens build translation keys from; none for -1, numbers outside 0 to 3
- * and anything that is not a number. The Android edition shows friends and sweethearts as children.
+ * The name of a role number, or undefined for no role (-1), a number outside the table or anything else.
+ * The Android edition knows only children and parents, so friend and sweethearts read as child there.
  */
-export function convertRoleToString(role: unknown): RoleName | undefined {
-  if (typeof role !== 'number' || !Number.isInteger(role)) return undefined;
-  const name = ROLE_NAMES[role];
-  if (!name) return undefined;
-  return isAndroid() && (name === 'friend' || name === 'sweethearts') ? 'child' : name;
+export function convertRoleToString(role: unknown, android: boolean = isAndroid()): MemberRoleName | undefined {
+  if (!isMemberRole(role)) return undefined;
+  const name = MEMBER_ROLE_NAMES[role];
+  if (android && (name === 'friend' || name === 'sweethearts')) return 'child';
+  return name;
 }

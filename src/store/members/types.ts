@@ -1,3 +1,5 @@
+import type { TYPES as ACCOUNT_TYPES } from '@/store/account/actionTypes';
+import type { AccountAction } from '@/store/account/types';
 import type { Bare, SliceAction, WithPayload } from '@/store/types';
 
 import type { TYPES } from './actionTypes';
@@ -66,10 +68,10 @@ export interface MembersState {
   requests: MemberRequests;
   /** Invites sent in this run of the application. */
   invitesCount: number;
-  /** Who sees the user. */
-  followers: RelationGroups;
-  /** Whom the user sees. */
-  followings: RelationGroups;
+  /** Who sees the user; all four lists present. */
+  followers: Required<RelationGroups>;
+  /** Whom the user sees; all four lists present. */
+  followings: Required<RelationGroups>;
   /** Role chosen for the invite being prepared. */
   activeRole: MemberRole | NoRole;
   /** Phone number (digits only) entered for the invite being prepared. */
@@ -106,3 +108,9 @@ export type MembersAction = SliceAction<
     SET_INVITE_FLOW_COMPLETED: WithPayload<boolean>;
   }
 >;
+
+/** The account's logout, which returns the members and contacts slices to their initial state. */
+export type LogoutAction = Extract<AccountAction, { type: (typeof ACCOUNT_TYPES)['LOGOUT'] }>;
+
+/** What the members reducer handles: its own actions and the account's logout, which empties the slice. */
+export type MembersReducerAction = MembersAction | LogoutAction;
