@@ -40,7 +40,8 @@ export function AuthScreen({ route }: AuthScreenProps) {
   const handleSkipRegistration = () => dispatch(skipRegistration());
 
   const title = isWelcomeReg ? t('ONBOARDING.WELCOME.TITLE', { appName: APP_NAME }) : t('auth.signIn');
-  const text = isWelcomeReg ? t(`ONBOARDING.WELCOME.SUBTITLE.${getEdition()}`) : t('auth.signInText');
+  // The sign-in text opens with a blank meant to follow the title on the same line; here it starts its own.
+  const text = (isWelcomeReg ? t(`ONBOARDING.WELCOME.SUBTITLE.${getEdition()}`) : t('auth.signInText')).trimStart();
   const background = isWelcomeReg ? SIGN_IN_PICTURES.bgWelcome : SIGN_IN_PICTURES.bgRegistration;
 
   return (
