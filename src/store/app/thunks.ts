@@ -1,4 +1,13 @@
 import type { AppThunk } from '@/store';
+import { resetInviteData } from '@/store/members/thunks';
+
+import { setOnboardingComplete } from './actions';
+
+/** Ends onboarding for good, dropping the invite that was being prepared. */
+export const completeOnboarding = (): AppThunk => (dispatch) => {
+  dispatch(resetInviteData());
+  dispatch(setOnboardingComplete(true));
+};
 
 /**
  * After a sign-in: reports a changed push token, then shows the next onboarding step or the main tabs. The
@@ -6,5 +15,4 @@ import type { AppThunk } from '@/store';
  */
 export const setupListenersAndStartTracking =
   (_route?: string): AppThunk =>
-  () =>
-    undefined;
+  () => undefined;
