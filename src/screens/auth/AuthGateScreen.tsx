@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FullScreenLoader } from '@/components/FullScreenLoader';
-import Navigation from '@/navigation/NavigationService';
+import { navigate } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
 import type { AppDispatch, RootState } from '@/store';
 import { isAuthorized } from '@/store/account/selectors';
@@ -29,7 +29,7 @@ export function AuthGateScreen() {
 
 function startup(state: RootState, dispatch: AppDispatch): void {
   if (isAuthorized(state.account)) dispatch(setupListenersAndStartTracking());
-  else Navigation.navigate(ROUTES.AUTH_SCREEN);
+  else navigate(ROUTES.AUTH_SCREEN);
 }
 
 const styles = StyleSheet.create({

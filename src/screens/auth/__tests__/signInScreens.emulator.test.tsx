@@ -10,7 +10,7 @@ import { SIGN_IN_PICTURES } from '@/assets/signInPictures';
 import { ModalHost } from '@/components/modals/ModalHost';
 import type { DemoIdentity } from '@/config/settings';
 import { I18nSetup } from '@/localization';
-import Navigation from '@/navigation/NavigationService';
+import { navigate } from '@/navigation/NavigationService';
 import { authLayer, type AuthLayer } from '@/platform/authService';
 import { device } from '@/platform/device';
 import type { createDeviceDouble } from '@/platform/device/testDouble';
@@ -41,8 +41,9 @@ jest.mock('@/store/app/thunks', () => ({
   setupListenersAndStartTracking: jest.fn(() => () => undefined),
 }));
 jest.mock('@/navigation/NavigationService', () => {
-  const actual = jest.requireActual('@/navigation/NavigationService').default;
-  return { __esModule: true, default: { ...actual, navigate: jest.fn(), reset: jest.fn() } };
+  const actual = jest.requireActual('@/navigation/NavigationService');
+  const navigate = jest.fn();
+  return { ...actual, __esModule: true, navigate, default: { ...actual.default, navigate } };
 });
 
 type AppStore = Awaited<ReturnType<typeof boot>>['store'];
@@ -95,7 +96,7 @@ describe('the sign-in screens', () => {
     deviceDouble.uniqueId = `screen-device-${devices}`;
     trackEvent.mockClear();
     goOn.mockClear();
-    (Navigation.navigate as jest.Mock).mockClear();
+    (navigate as jest.Mock).mockClear();
   });
   afterEach(async () => {
     await authLayer.service.signOut();
@@ -222,8 +223,8 @@ describe('the sign-in screens', () => {
       await act(async () => undefined);
 
       expect(goOn).toHaveBeenCalledTimes(signedIn ? 1 : 0);
-      expect(Navigation.navigate).toHaveBeenCalledTimes(signedIn ? 0 : 1);
-      if (!signedIn) expect(Navigation.navigate).toHaveBeenCalledWith('AuthScreen');
+      expect(navigate).toHaveBeenCalledTimes(signedIn ? 0 : 1);
+      if (!signedIn) expect(navigate).toHaveBeenCalledWith('AuthScreen');
       expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     });
   });
