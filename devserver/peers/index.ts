@@ -2,6 +2,7 @@ import type { Peer } from '../types';
 import { cloudStoragePeer } from './cloudStorage';
 import { productApiPeer } from './productApi';
 import { collectorPeer } from './collector';
+import { ipGeolocationPeer } from './ipGeolocation';
 import { legalPagesPeer } from './legalPages';
 import { mapStylePeer } from './mapStyle';
 import { varionPeer } from './varion';
@@ -12,6 +13,7 @@ export const peers: Peer[] = [
   varionPeer,
   cloudStoragePeer,
   collectorPeer,
+  ipGeolocationPeer,
   mapStylePeer,
   legalPagesPeer,
 ];
