@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
+import { GdprScreen } from '@/screens/gdpr/GdprScreen';
+import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 
 import { createMissingScreen } from './MissingScreen';
 import { ROUTES, type RouteName } from './routes';
@@ -14,6 +16,8 @@ export type ScreenComponent = ComponentType<object>;
  * out shows an empty screen and reports it.
  */
 const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
+  LoadingScreen,
+  GDPR: GdprScreen,
   [ROUTES.AUTH]: AuthGateScreen,
   [ROUTES.AUTH_SCREEN]: AuthScreen,
 };
