@@ -1,4 +1,4 @@
-import { AUTH_TYPES, FIREBASE_GOOGLE_WEB_CLIENT_ID } from '@/config/constants';
+import { AUTH_TYPES } from '@/config/constants';
 import {
   authLayer,
   type AppleFullName,
@@ -39,13 +39,12 @@ export interface ProviderFlowDeps {
   layer: AuthLayer;
   trackEvent: TrackEvent;
   authTypes: { GOOGLE_AUTH_TYPE: string; FB_AUTH_TYPE: string; APPLE_AUTH_TYPE: string };
-  googleWebClientId: string;
 }
 
 /** What a flow answers when the provider gave nothing to sign in with: no outcome event follows. */
 const NO_TOKEN = Symbol('no identity token');
 
-export function createProviderFlows({ layer, trackEvent, authTypes, googleWebClientId }: ProviderFlowDeps) {
+export function createProviderFlows({ layer, trackEvent, authTypes }: ProviderFlowDeps) {
   /**
    * Runs one provider's flow: its click event, then the sign-in, then success or error by the callback's result.
    * Never rejects. A failure is reported by its message alone: the error objects of the providers and the service
@@ -95,10 +94,7 @@ export function createProviderFlows({ layer, trackEvent, authTypes, googleWebCli
   /** Whether the Apple button belongs on screen; a failing check counts as unsupported. */
   const isAppleSignInSupported = (): Promise<boolean> => layer.apple.isSupported().catch(() => false);
 
-  /** Sets Google sign-in up with the edition's OAuth web client id; the start-up chain calls it once it settles. */
-  const configureGoogleSignIn = (): void => layer.google.configure({ webClientId: googleWebClientId });
-
-  return { AppleSignIn, FBSignIn, GoogleSignIn, isAppleSignInSupported, configureGoogleSignIn };
+  return { AppleSignIn, FBSignIn, GoogleSignIn, isAppleSignInSupported };
 }
 
 export type ProviderFlows = ReturnType<typeof createProviderFlows>;
@@ -107,7 +103,6 @@ const flows = createProviderFlows({
   layer: authLayer,
   trackEvent: (category, action, params) => AppAnalytics.trackEvent(category, action, params),
   authTypes: AUTH_TYPES,
-  googleWebClientId: FIREBASE_GOOGLE_WEB_CLIENT_ID,
 });
 
-export const { AppleSignIn, FBSignIn, GoogleSignIn, isAppleSignInSupported, configureGoogleSignIn } = flows;
+export const { AppleSignIn, FBSignIn, GoogleSignIn, isAppleSignInSupported } = flows;

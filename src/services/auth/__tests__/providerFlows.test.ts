@@ -19,7 +19,7 @@ const AUTH_TYPES = { GOOGLE_AUTH_TYPE: 'google.com', FB_AUTH_TYPE: 'facebook.com
 function setup() {
   const layer = createAuthLayerDouble();
   const trackEvent = jest.fn();
-  const flows = createProviderFlows({ layer, trackEvent, authTypes: AUTH_TYPES, googleWebClientId: 'web-client-id' });
+  const flows = createProviderFlows({ layer, trackEvent, authTypes: AUTH_TYPES });
   return { layer, trackEvent, flows };
 }
 
@@ -115,10 +115,8 @@ describe('provider sign-in flows', () => {
     expect(JSON.stringify(trackEvent.mock.calls)).not.toContain('secret-token');
   });
 
-  it('configures Google with the web client id, and a failing Apple check counts as unsupported', async () => {
+  it('counts a failing Apple check as unsupported', async () => {
     const { layer, flows } = setup();
-    flows.configureGoogleSignIn();
-    expect(layer.googleWebClientId).toBe('web-client-id');
     layer.apple.isSupported = () => Promise.reject(new Error('no'));
     await expect(flows.isAppleSignInSupported()).resolves.toBe(false);
   });
