@@ -43,25 +43,27 @@ export function AuthScreen({ route }: AuthScreenProps) {
   // The sign-in text opens with a blank meant to follow the title on the same line; here it starts its own.
   const text = (isWelcomeReg ? t(`ONBOARDING.WELCOME.SUBTITLE.${getEdition()}`) : t('auth.signInText')).trimStart();
   const background = isWelcomeReg ? SIGN_IN_PICTURES.bgWelcome : SIGN_IN_PICTURES.bgRegistration;
+  // The welcome background is dark, the registration one light.
+  const textTone = isWelcomeReg ? styles.onDark : null;
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
       {isChina ? (
         <View style={styles.centred}>
-          <Text accessibilityRole="header" style={[styles.title, styles.centredText]}>
+          <Text accessibilityRole="header" style={[styles.title, styles.centredText, textTone]}>
             {title}
           </Text>
-          <Text style={[styles.text, styles.centredText]}>{text}</Text>
+          <Text style={[styles.text, styles.centredText, textTone]}>{text}</Text>
           <ShadowButton style={styles.start} onPress={() => void handleSkipRegistration()}>
             <Text style={styles.startLabel}>{t('tutorial.letsStart')}</Text>
           </ShadowButton>
         </View>
       ) : (
         <View style={[styles.bottom, { paddingBottom: bottomInset + layoutHelpers.sh(20) }]}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" style={[styles.title, textTone]}>
             {title}
           </Text>
-          <Text style={styles.text}>{text}</Text>
+          <Text style={[styles.text, textTone]}>{text}</Text>
           <ProviderButtons
             onSignedIn={(user, providerId, displayName) =>
               dispatch(completeProviderSignIn(user, providerId, displayName))
@@ -103,6 +105,7 @@ const styles = StyleSheet.create({
     color: Colors.lightBlack,
     marginBottom: layoutHelpers.sh(25),
   },
+  onDark: { color: Colors.white },
   start: {
     width: '100%',
     height: layoutHelpers.sh(50),
