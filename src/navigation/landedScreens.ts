@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
+import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { InitialProfileScreen } from '@/screens/onboarding/InitialProfileScreen';
@@ -32,6 +34,8 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.ONBOARDING_SECURITY]: OnboardingSecurity,
   [ROUTES.ONBOARDING_COLOR_INFO]: OnboardingColorInfo,
   [ROUTES.ONBOARDING_NAME]: InitialProfileScreen,
+  [ROUTES.AUTH]: AuthGateScreen,
+  [ROUTES.AUTH_SCREEN]: AuthScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();
