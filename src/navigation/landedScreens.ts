@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AddMemberByPhoneScreen } from '@/screens/add-member/AddMemberByPhoneScreen';
+import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
+import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { MyMembers } from '@/screens/my-members/MyMembers';
@@ -41,6 +43,8 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.ONBOARDING_SECURITY]: OnboardingSecurity,
   [ROUTES.ONBOARDING_COLOR_INFO]: OnboardingColorInfo,
   [ROUTES.ONBOARDING_NAME]: InitialProfileScreen,
+  [ROUTES.AUTH]: AuthGateScreen,
+  [ROUTES.AUTH_SCREEN]: AuthScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();

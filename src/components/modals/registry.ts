@@ -4,6 +4,7 @@ import { MODAL_IDS, type ModalId, type ModalParams } from '@/store/modals/modalI
 
 import { ContactsModal } from './ContactsModal';
 import { DeleteMemberModal } from './DeleteMemberModal';
+import { SignInModal } from './SignInModal';
 import type { ModalComponentProps } from './types';
 import { WebViewModal } from './WebViewModal';
 
@@ -17,6 +18,7 @@ export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.MODAL_WEB_VIEW]: WebViewModal,
   [MODAL_IDS.DELETE_MEMBER]: DeleteMemberModal,
   [MODAL_IDS.CONTACTS_MODAL]: ContactsModal,
+  [MODAL_IDS.SIGN_IN_MODAL]: SignInModal,
 };
 
 export function componentOf(registry: ModalRegistry, name: string): ComponentType<ModalComponentProps> | undefined {
