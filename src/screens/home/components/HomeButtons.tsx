@@ -5,7 +5,7 @@ import { IconColorInfo, IconSecurity } from '@/assets/icons/home/HomeIcons';
 import { buttonShadow } from '@/components/buttons/shadow';
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
-import Navigation from '@/navigation/NavigationService';
+import { navigate } from '@/navigation/NavigationService';
 import type { RootState } from '@/store';
 
 import { HOME_BUTTON_ROUTES } from '../constants';
@@ -22,7 +22,7 @@ export function ColorInfoButton({ style }: HomeButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="colour info"
-      onPress={() => Navigation.navigate(HOME_BUTTON_ROUTES.COLOR_INFO)}
+      onPress={() => navigate(HOME_BUTTON_ROUTES.COLOR_INFO)}
       style={[styles.square, buttonShadow.on, style]}
     >
       <IconColorInfo />
@@ -39,7 +39,7 @@ export function SecurityButton({ style }: HomeButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={allSecure ? 'security done' : 'security open'}
-      onPress={() => Navigation.navigate(HOME_BUTTON_ROUTES.SECURITY)}
+      onPress={() => navigate(HOME_BUTTON_ROUTES.SECURITY)}
       style={[styles.security, style]}
     >
       <IconSecurity color={allSecure ? Colors.green2 : Colors.red} width={40} height={46} />
@@ -52,7 +52,7 @@ export function SosButton({ style }: HomeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => Navigation.navigate(HOME_BUTTON_ROUTES.SAFETY)}
+      onPress={() => navigate(HOME_BUTTON_ROUTES.SAFETY)}
       style={[styles.square, styles.sos, buttonShadow.on, style]}
     >
       <Text style={styles.sosText}>SOS</Text>
