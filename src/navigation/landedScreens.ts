@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/screens/home/HomeScreen';
+
 import { createMissingScreen } from './MissingScreen';
 import type { RouteName } from './routes';
 
@@ -10,7 +12,9 @@ export type ScreenComponent = ComponentType<object>;
  * The screens that exist, by route name: each screen family adds its own lines here when it lands. A route left
  * out shows an empty screen and reports it.
  */
-const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {};
+const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
+  Home: HomeScreen as ScreenComponent,
+};
 
 const missing = new Map<string, ScreenComponent>();
 
