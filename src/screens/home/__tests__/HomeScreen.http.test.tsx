@@ -27,6 +27,14 @@ jest.mock('@/platform/device', () => {
   const { createDeviceDouble } = jest.requireActual('@/platform/device/testDouble');
   return { device: createDeviceDouble({ batteryLevel: 0.57 }) };
 });
+// The map's location service stays quiet: these tests are about the screen around it.
+jest.mock('@/screens/home/homeMapServices', () => ({
+  homeMapServices: {
+    getLocation: async () => Promise.reject(new Error('Position not found')),
+    onLocation: () => ({ remove: () => undefined }),
+    requestGeolocation: () => async () => undefined,
+  },
+}));
 jest.mock('@/services/fileCache', () => ({
   FileCache: { downloadAndCacheUrl: jest.fn(() => new Promise(() => undefined)) },
 }));
