@@ -2,9 +2,18 @@ import type { Peer } from '../types';
 import { cloudStoragePeer } from './cloudStorage';
 import { productApiPeer } from './productApi';
 import { collectorPeer } from './collector';
+import { ipGeolocationPeer } from './ipGeolocation';
 import { legalPagesPeer } from './legalPages';
 import { mapStylePeer } from './mapStyle';
 import { varionPeer } from './varion';
 
 /** Every outside service the app talks to, in mount order. */
-export const peers: Peer[] = [productApiPeer, varionPeer, cloudStoragePeer, collectorPeer, mapStylePeer, legalPagesPeer];
+export const peers: Peer[] = [
+  productApiPeer,
+  varionPeer,
+  cloudStoragePeer,
+  collectorPeer,
+  ipGeolocationPeer,
+  mapStylePeer,
+  legalPagesPeer,
+];
