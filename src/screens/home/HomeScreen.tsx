@@ -19,7 +19,7 @@ import { sendSmsSos } from '@/services/sos';
 import type { AppDispatch, RootState } from '@/store';
 import { trackLocation } from '@/store/account/thunks';
 import { getMemberFromList, getMembersList } from '@/store/contacts/thunks';
-import { SET_CURRENT_COORDINATES } from '@/store/geolocation/actionTypes';
+import { setCurrentCoordinates } from '@/store/geolocation/actions';
 import { getRequestsFromMe } from '@/store/members/thunks';
 import { MODAL_IDS } from '@/store/modals/modalIds';
 import { showModal, showSignInModal } from '@/store/modals/thunks';
@@ -129,7 +129,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   const onLocationChange = useCallback(
     (latitude: number, longitude: number) => {
-      dispatch({ type: SET_CURRENT_COORDINATES, payload: { latitude, longitude } });
+      dispatch(setCurrentCoordinates({ latitude, longitude }));
       dispatch(trackLocation());
     },
     [dispatch],

@@ -1,5 +1,6 @@
-import { getLocation, type OneShotPosition } from '@/services/tracking';
+import { backgroundLocation, getLocation, type OneShotPosition } from '@/services/tracking';
 import type { AppThunk } from '@/store';
+import { requestGeolocation } from '@/store/geolocation/thunks';
 
 /** One position event of the background location service, as the home map reads it. */
 export interface LocationEvent {
@@ -18,6 +19,6 @@ export interface HomeMapServices {
 
 export const homeMapServices: HomeMapServices = {
   getLocation,
-  onLocation: () => ({ remove: () => undefined }),
-  requestGeolocation: () => async () => undefined,
+  onLocation: (listener) => backgroundLocation.onLocation(listener),
+  requestGeolocation,
 };

@@ -27,14 +27,21 @@ jest.mock('@/platform/device', () => {
   const { createDeviceDouble } = jest.requireActual('@/platform/device/testDouble');
   return { device: createDeviceDouble({ batteryLevel: 0.57 }) };
 });
-// The map's location service stays quiet: these tests are about the screen around it.
-jest.mock('@/screens/home/homeMapServices', () => ({
-  homeMapServices: {
-    getLocation: async () => Promise.reject(new Error('Position not found')),
-    onLocation: () => ({ remove: () => undefined }),
-    requestGeolocation: () => async () => undefined,
-  },
-}));
+// The map's location service reports only what a test hands it.
+jest.mock('@/screens/home/homeMapServices', () => {
+  const listeners = new Set<(mockEvent: unknown) => void>();
+  return {
+    locationListeners: listeners,
+    homeMapServices: {
+      getLocation: async () => Promise.reject(new Error('Position not found')),
+      onLocation: (listener: (mockEvent: unknown) => void) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+      requestGeolocation: () => async () => undefined,
+    },
+  };
+});
 jest.mock('@/services/fileCache', () => ({
   FileCache: { downloadAndCacheUrl: jest.fn(() => new Promise(() => undefined)) },
 }));
@@ -135,6 +142,19 @@ describe('the home screen', () => {
     expect(navigate).toHaveBeenCalledWith('MemberTimeline');
     expect(trackEvent).not.toHaveBeenCalledWith('my', 'location_view');
   });
+});
+
+it("hands the map's device position to the store", async () => {
+  const device = await signedInDevice(server.url, `home-position-${Math.random()}`);
+  await openHome(device);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { locationListeners } = require('@/screens/home/homeMapServices') as {
+    locationListeners: Set<(e: unknown) => void>;
+  };
+  act(() =>
+    locationListeners.forEach((listener) => listener({ coords: { latitude: 52.5, longitude: 13.4, accuracy: 8 } })),
+  );
+  expect(device.store.getState().geolocation.currentCoordinates).toEqual({ latitude: 52.5, longitude: 13.4 });
 });
 
 describe('home-screen shortcuts', () => {
