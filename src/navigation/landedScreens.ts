@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { GdprScreen } from '@/screens/gdpr/GdprScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 
 import { createMissingScreen } from './MissingScreen';
 import type { RouteName } from './routes';
@@ -13,6 +15,8 @@ export type ScreenComponent = ComponentType<object>;
  * out shows an empty screen and reports it.
  */
 const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
+  LoadingScreen,
+  GDPR: GdprScreen,
   Home: HomeScreen as ScreenComponent,
 };
 
