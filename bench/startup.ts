@@ -13,6 +13,7 @@ import type { Browser } from 'playwright-core';
 
 import { start } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
+import { signInAsDemoParent } from '../e2e/demoSession';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist');
@@ -20,9 +21,6 @@ const APP_DIST = path.join(ROOT, 'dist');
 const BLANK_DIR = path.join(ROOT, '.expo', 'bench-blank-app');
 const BLANK_DIST = path.join(BLANK_DIR, 'dist');
 const PORT = Number(process.env.BENCH_PORT ?? 8787);
-const DEMO_DEVICE = 'demo-device-parent';
-// The key under which the browser build keeps its stand-in vendor id (platform/deviceInfo).
-const VENDOR_ID_KEY = '@DEVICE_INFO/VENDOR_ID';
 // What the demo family's parent sees: the own pin and the three members with a position.
 const PINS = 4;
 const HOME = { latitude: 52.52, longitude: 13.405 };
@@ -88,20 +86,23 @@ const median = (values: number[]) => {
 };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-async function firstPaint(page: import('playwright-core').Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const now = find();
-        if (now !== undefined) return resolve(now);
-        new PerformanceObserver(() => {
-          const found = find();
-          if (found !== undefined) resolve(found);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-}
+// Kept as source text: the page runs it as written, without the helpers the script's compiler adds to functions.
+const FIRST_PAINT = `new Promise((resolve) => {
+  const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+  if (find() !== undefined) return resolve(find());
+  new PerformanceObserver(() => { if (find() !== undefined) resolve(find()); }).observe({ type: 'paint', buffered: true });
+})`;
+
+// Notes the moment the loading screen is first on the page and a frame has been drawn with it.
+const LOADING_SCREEN_PAINT = `(() => {
+  const seen = () => document.querySelector('[data-testid="loading-screen"]');
+  const mark = () => requestAnimationFrame(() => requestAnimationFrame(() => { window.__loadingScreenPaint = performance.now(); }));
+  const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); mark(); } });
+  document.addEventListener('DOMContentLoaded', () => { if (seen()) mark(); else observer.observe(document.body, { childList: true, subtree: true }); });
+})();`;
+
+const firstPaint = (page: import('playwright-core').Page): Promise<number> =>
+  page.evaluate(FIRST_PAINT) as Promise<number>;
 
 async function measureBlank(browser: Browser, url: string) {
   const context = await browser.newContext();
@@ -117,21 +118,18 @@ async function measureBlank(browser: Browser, url: string) {
 async function measureApp(browser: Browser, url: string) {
   const context = await browser.newContext({ permissions: ['geolocation'], geolocation: { ...HOME, accuracy: 20 } });
   try {
-    // The browser's stand-in vendor id is the demo parent's device id, so the device signs in as that parent.
-    await context.addInitScript(
-      ([key, deviceId]) => {
-        if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, deviceId);
-      },
-      [VENDOR_ID_KEY, DEMO_DEVICE] as const,
-    );
+    await signInAsDemoParent(context);
+    await context.addInitScript(LOADING_SCREEN_PAINT);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     const paint = await firstPaint(page);
+    await page.waitForFunction('window.__loadingScreenPaint !== undefined', undefined, { timeout: 30_000 });
+    const loadingScreen = (await page.evaluate('window.__loadingScreenPaint')) as number;
     await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="pin-"]').length >= count, PINS, {
       timeout: 60_000,
     });
-    const pins = await page.evaluate(() => performance.now());
-    return { paint, pins };
+    const pins = (await page.evaluate('performance.now()')) as number;
+    return { paint, loadingScreen, pins };
   } finally {
     await context.close();
   }
@@ -150,6 +148,7 @@ async function main() {
   const blankUrl = `http://127.0.0.1:${(blank.address() as AddressInfo).port}/`;
   const browser = await launchBrowser();
   const appPaints: number[] = [];
+  const loadingPaints: number[] = [];
   const appPins: number[] = [];
   const blankPaints: number[] = [];
   try {
@@ -160,6 +159,7 @@ async function main() {
       blankPaints.push(await measureBlank(browser, blankUrl));
       const app = await measureApp(browser, server.url);
       appPaints.push(app.paint);
+      loadingPaints.push(app.loadingScreen);
       appPins.push(app.pins);
     }
   } finally {
@@ -169,12 +169,13 @@ async function main() {
   }
   const blankPaint = median(blankPaints);
   const appPaint = median(appPaints);
+  const loadingPaint = median(loadingPaints);
   const pins = median(appPins);
   const appBundle = bundleSize(APP_DIST);
   const blankBundle = bundleSize(BLANK_DIST);
   console.log(`runs: ${runs} of each, medians`);
   console.log(
-    `first paint: loading screen ${appPaint.toFixed(0)} ms, blank app ${blankPaint.toFixed(0)} ms, ratio ${(appPaint / blankPaint).toFixed(2)} (goal <= 1.3)`,
+    `first paint: loading screen drawn at ${loadingPaint.toFixed(0)} ms (the page's first contentful paint at ${appPaint.toFixed(0)} ms), blank app ${blankPaint.toFixed(0)} ms, ratio ${(loadingPaint / blankPaint).toFixed(2)} (goal <= 1.3)`,
   );
   console.log(
     `home map with the demo family's ${PINS} pins: ${pins.toFixed(0)} ms, ${(pins / blankPaint).toFixed(2)} x the blank app's first paint`,
