@@ -3,9 +3,16 @@ import type { ComponentType } from 'react';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
+import { InitialProfileScreen } from '@/screens/onboarding/InitialProfileScreen';
+import { OnboardingColorInfo } from '@/screens/onboarding/OnboardingColorInfo';
+import { OnboardingLocation } from '@/screens/onboarding/OnboardingLocation';
+import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotification';
+import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
+import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
+import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
 
 import { createMissingScreen } from './MissingScreen';
-import type { RouteName } from './routes';
+import { ROUTES, type RouteName } from './routes';
 
 /** A screen as a navigator mounts it; each screen reads its own route parameters. */
 export type ScreenComponent = ComponentType<object>;
@@ -17,7 +24,16 @@ export type ScreenComponent = ComponentType<object>;
 const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   LoadingScreen,
   GDPR: GdprScreen,
-  Home: HomeScreen as ScreenComponent,
+  [ROUTES.ONBOARDING_WELCOME]: OnboardingWelcome,
+  [ROUTES.ONBOARDING_VALUES1]: OnboardingValues1,
+  [ROUTES.ONBOARDING_VALUES2]: OnboardingValues2,
+  [ROUTES.ONBOARDING_VALUES3]: OnboardingValues3,
+  [ROUTES.ONBOARDING_ALLOW_LOCATION]: OnboardingLocation,
+  [ROUTES.ONBOARDING_ALLOW_NOTIFICATION]: OnboardingNotification,
+  [ROUTES.ONBOARDING_SECURITY]: OnboardingSecurity,
+  [ROUTES.ONBOARDING_COLOR_INFO]: OnboardingColorInfo,
+  [ROUTES.ONBOARDING_NAME]: InitialProfileScreen,
+  [ROUTES.HOME]: HomeScreen as ScreenComponent,
 };
 
 const missing = new Map<string, ScreenComponent>();
