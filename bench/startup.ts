@@ -24,6 +24,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 8787);
 // What the demo family's parent sees: the own pin and the three members with a position.
 const PINS = 4;
 const HOME = { latitude: 52.52, longitude: 13.405 };
+const PINS_TIMEOUT_MS = 30_000;
 
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
@@ -115,7 +116,8 @@ async function measureBlank(browser: Browser, url: string) {
   }
 }
 
-async function measureApp(browser: Browser, url: string) {
+/** A run of the app; `pins` is null when the map did not show the family within the wait (or was not waited for). */
+async function measureApp(browser: Browser, url: string, waitForPins: boolean) {
   const context = await browser.newContext({ permissions: ['geolocation'], geolocation: { ...HOME, accuracy: 20 } });
   try {
     await signInAsDemoParent(context);
@@ -125,10 +127,16 @@ async function measureApp(browser: Browser, url: string) {
     const paint = await firstPaint(page);
     await page.waitForFunction('window.__loadingScreenPaint !== undefined', undefined, { timeout: 30_000 });
     const loadingScreen = (await page.evaluate('window.__loadingScreenPaint')) as number;
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="pin-"]').length >= count, PINS, {
-      timeout: 60_000,
-    });
-    const pins = (await page.evaluate('performance.now()')) as number;
+    if (!waitForPins) return { paint, loadingScreen, pins: null };
+    const shown = await page
+      .waitForFunction(`document.querySelectorAll('[data-testid^="pin-"]').length >= ${PINS}`, undefined, {
+        timeout: PINS_TIMEOUT_MS,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    const pins = shown ? ((await page.evaluate('performance.now()')) as number) : null;
     return { paint, loadingScreen, pins };
   } finally {
     await context.close();
@@ -154,13 +162,14 @@ async function main() {
   try {
     // One warm-up of each, then the runs taken in turns so both see the same machine load.
     await measureBlank(browser, blankUrl);
-    await measureApp(browser, server.url);
+    // A build whose home map never shows the family is measured for its first paint alone.
+    const reachesPins = (await measureApp(browser, server.url, true)).pins !== null;
     for (let i = 0; i < runs; i += 1) {
       blankPaints.push(await measureBlank(browser, blankUrl));
-      const app = await measureApp(browser, server.url);
+      const app = await measureApp(browser, server.url, reachesPins);
       appPaints.push(app.paint);
       loadingPaints.push(app.loadingScreen);
-      appPins.push(app.pins);
+      if (app.pins !== null) appPins.push(app.pins);
     }
   } finally {
     await browser.close();
@@ -170,7 +179,7 @@ async function main() {
   const blankPaint = median(blankPaints);
   const appPaint = median(appPaints);
   const loadingPaint = median(loadingPaints);
-  const pins = median(appPins);
+  const pins = appPins.length > 0 ? median(appPins) : null;
   const appBundle = bundleSize(APP_DIST);
   const blankBundle = bundleSize(BLANK_DIST);
   console.log(`runs: ${runs} of each, medians`);
@@ -178,7 +187,9 @@ async function main() {
     `first paint: loading screen drawn at ${loadingPaint.toFixed(0)} ms (the page's first contentful paint at ${appPaint.toFixed(0)} ms), blank app ${blankPaint.toFixed(0)} ms, ratio ${(loadingPaint / blankPaint).toFixed(2)} (goal <= 1.3)`,
   );
   console.log(
-    `home map with the demo family's ${PINS} pins: ${pins.toFixed(0)} ms, ${(pins / blankPaint).toFixed(2)} x the blank app's first paint`,
+    pins === null
+      ? `home map with the demo family's ${PINS} pins: not reached within ${PINS_TIMEOUT_MS / 1000} s`
+      : `home map with the demo family's ${PINS} pins: ${pins.toFixed(0)} ms, ${(pins / blankPaint).toFixed(2)} x the blank app's first paint`,
   );
   console.log(
     `bundles: app ${kb(appBundle.raw)} (${kb(appBundle.gzipped)} gzipped, ${appBundle.files} files), blank ${kb(blankBundle.raw)} (${kb(blankBundle.gzipped)} gzipped, ${blankBundle.files} files)`,
