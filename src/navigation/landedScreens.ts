@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
+import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
@@ -33,6 +35,8 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.ONBOARDING_SECURITY]: OnboardingSecurity,
   [ROUTES.ONBOARDING_COLOR_INFO]: OnboardingColorInfo,
   [ROUTES.ONBOARDING_NAME]: InitialProfileScreen,
+  [ROUTES.AUTH]: AuthGateScreen,
+  [ROUTES.AUTH_SCREEN]: AuthScreen,
   [ROUTES.HOME]: HomeScreen as ScreenComponent,
 };
 

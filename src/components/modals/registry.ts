@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { MODAL_IDS, type ModalId, type ModalParams } from '@/store/modals/modalIds';
 
+import { SignInModal } from './SignInModal';
 import type { ModalComponentProps } from './types';
 import { WebViewModal } from './WebViewModal';
 
@@ -13,6 +14,7 @@ export type ModalRegistry = { [K in ModalId]?: ComponentType<ModalComponentProps
  */
 export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.MODAL_WEB_VIEW]: WebViewModal,
+  [MODAL_IDS.SIGN_IN_MODAL]: SignInModal,
 };
 
 export function componentOf(registry: ModalRegistry, name: string): ComponentType<ModalComponentProps> | undefined {
