@@ -4,6 +4,7 @@ import { AddMemberByPhoneScreen } from '@/screens/add-member/AddMemberByPhoneScr
 import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { MyMembers } from '@/screens/my-members/MyMembers';
 import { MyMembersITrack } from '@/screens/my-members/MyMembersITrack';
@@ -45,6 +46,7 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.ONBOARDING_NAME]: InitialProfileScreen,
   [ROUTES.AUTH]: AuthGateScreen,
   [ROUTES.AUTH_SCREEN]: AuthScreen,
+  [ROUTES.HOME]: HomeScreen as ScreenComponent,
 };
 
 const missing = new Map<string, ScreenComponent>();
