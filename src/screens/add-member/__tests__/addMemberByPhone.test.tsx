@@ -23,6 +23,7 @@ import { HIDE_TRANSITION_MS } from '@/store/modals/thunks';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
 jest.mock('@/services/tracking', () => ({
+  ...jest.requireActual('@/services/tracking'),
   getLocation: jest.fn(),
   requestGeolocationPermission: jest.fn(async () => undefined),
 }));
@@ -87,8 +88,7 @@ async function openAddMember({
       </View>
     </Provider>,
   );
-  act(() => reset(ROUTES.MAIN));
-  await act(async () => navigate(ROUTES.ADD_MEMBER_BY_PHONE));
+  await act(async () => reset(ROUTES.ADD_MEMBER_BY_PHONE));
   return store;
 }
 
