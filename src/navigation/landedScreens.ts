@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { AddMemberByPhoneScreen } from '@/screens/add-member/AddMemberByPhoneScreen';
 import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
+import { MyMembers } from '@/screens/my-members/MyMembers';
+import { MyMembersITrack } from '@/screens/my-members/MyMembersITrack';
+import { MyMembersTrackMe } from '@/screens/my-members/MyMembersTrackMe';
 import { InitialProfileScreen } from '@/screens/onboarding/InitialProfileScreen';
 import { OnboardingColorInfo } from '@/screens/onboarding/OnboardingColorInfo';
 import { OnboardingLocation } from '@/screens/onboarding/OnboardingLocation';
@@ -26,6 +30,11 @@ export type ScreenComponent = ComponentType<object>;
 const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   LoadingScreen,
   GDPR: GdprScreen,
+  [ROUTES.ADD_MEMBER_BY_PHONE]: AddMemberByPhoneScreen,
+  [ROUTES.ONBOARDING_ADD_MEMBER_BY_PHONE]: AddMemberByPhoneScreen,
+  [ROUTES.MY_MEMBERS]: MyMembers,
+  [ROUTES.MY_MEMBERS_TRACK_ME]: MyMembersTrackMe,
+  [ROUTES.MY_MEMBERS_I_TRACK]: MyMembersITrack,
   [ROUTES.ONBOARDING_WELCOME]: OnboardingWelcome,
   [ROUTES.ONBOARDING_VALUES1]: OnboardingValues1,
   [ROUTES.ONBOARDING_VALUES2]: OnboardingValues2,

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { MODAL_IDS, type ModalId, type ModalParams } from '@/store/modals/modalIds';
 
+import { ContactsModal } from './ContactsModal';
+import { DeleteMemberModal } from './DeleteMemberModal';
 import { SignInModal } from './SignInModal';
 import type { ModalComponentProps } from './types';
 import { WebViewModal } from './WebViewModal';
@@ -14,6 +16,8 @@ export type ModalRegistry = { [K in ModalId]?: ComponentType<ModalComponentProps
  */
 export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.MODAL_WEB_VIEW]: WebViewModal,
+  [MODAL_IDS.DELETE_MEMBER]: DeleteMemberModal,
+  [MODAL_IDS.CONTACTS_MODAL]: ContactsModal,
   [MODAL_IDS.SIGN_IN_MODAL]: SignInModal,
 };
 
