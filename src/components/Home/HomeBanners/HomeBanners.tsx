@@ -1,0 +1,30 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { layoutHelpers } from '@/config/layout';
+
+import { EnableLocationBanner } from './EnableLocationBanner';
+import { NoInternetBanner } from './NoInternetBanner';
+
+export interface HomeBannersProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The banners over the top of the home map; where both show, the no-internet bar lies on top. */
+export function HomeBanners({ style }: HomeBannersProps) {
+  return (
+    <View style={[styles.column, style]} pointerEvents="box-none">
+      <EnableLocationBanner />
+      <NoInternetBanner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    position: 'absolute',
+    top: 0,
+    left: layoutHelpers.sw(10),
+    right: layoutHelpers.sw(10),
+    zIndex: 10,
+  },
+});
