@@ -26,3 +26,10 @@ jest.mock('@/platform/contacts', () => {
   const { createPhoneBookDouble } = require('@/platform/contacts/testDouble');
   return { phoneBook: createPhoneBookDouble() };
 });
+// The phone's notification, permission and shortcut modules don't load under Jest; tests get the layers' doubles.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/notifications', () => require('@/platform/notifications/testDouble'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/testDouble'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/quickActions', () => require('@/platform/quickActions/testDouble'));

@@ -1,15 +1,16 @@
-/** A local notification as the app hands it to the platform. */
-export interface LocalNotification {
-  title: string;
-  message: string;
-  userInfo?: Record<string, unknown>;
-  /** When a scheduled notification shows. */
-  date?: Date;
-}
+import { isIos } from '@/platform/edition';
+import { notificationsLayer } from '@/platform/notifications';
+import { permissionsLayer } from '@/platform/permissions';
 
-/** Local notifications; nothing is shown until the notification layer exists. */
-const NotificationService = {
-  async showLocalNotificationSchedule(_notification: LocalNotification & { date: Date }): Promise<void> {},
-};
+import { createNotificationService } from './createNotificationService';
+
+export type { LocalNotification, NotificationHandlers, NotificationServiceApi, NotificationStore } from './types';
+
+/** The app's one entry for push messages and local notifications; `init` runs once at start. */
+const NotificationService = createNotificationService({
+  layer: notificationsLayer,
+  permissions: permissionsLayer,
+  isIos,
+});
 
 export default NotificationService;

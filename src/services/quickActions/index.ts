@@ -1,5 +1,10 @@
-/** The shortcuts of the application icon (SOS and add member); none are set until the shortcut layer exists. */
-export const quickActionsService = {
-  init(_withSos = true): void {},
-  clearActions(): void {},
-};
+import { pick } from '@/platform/edition';
+import { quickActionsLayer } from '@/platform/quickActions';
+import { t } from '@/localization';
+
+import { createQuickActions } from './createQuickActions';
+
+export { QUICK_ACTION_ROUTES } from './createQuickActions';
+
+/** The shortcuts of the application icon (SOS and add member). */
+export const quickActionsService = createQuickActions({ layer: quickActionsLayer, translate: (key) => t(key), pick });

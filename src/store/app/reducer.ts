@@ -1,5 +1,6 @@
 import { createReducer } from '@/store/createReducer';
 
+import { ONBOARDING } from './actionTypes';
 import type { AppAction, AppFlagsState } from './types';
 
 export const initialState: AppFlagsState = {
@@ -11,4 +12,6 @@ export const initialState: AppFlagsState = {
   isConnected: false,
 };
 
-export default createReducer<AppFlagsState, AppAction>(initialState, {});
+export default createReducer<AppFlagsState, AppAction>(initialState, {
+  [ONBOARDING]: (state, action) => ({ ...state, isOnboardingComplete: action.payload }),
+});

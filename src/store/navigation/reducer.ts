@@ -2,6 +2,7 @@ import { LOGOUT } from '@/store/account/actionTypes';
 import type { AccountLogoutAction } from '@/store/account/types';
 import { createReducer } from '@/store/createReducer';
 
+import { SET_CURRENT_ROUTE_NAME, SET_ONBOARDING_STEP_COUNTER } from './actionTypes';
 import type { NavigationAction, NavigationState } from './types';
 
 export const initialState: NavigationState = {
@@ -12,5 +13,7 @@ export const initialState: NavigationState = {
 
 // A logout returns the slice to its start.
 export default createReducer<NavigationState, NavigationAction | AccountLogoutAction>(initialState, {
+  [SET_CURRENT_ROUTE_NAME]: (state, action) => ({ ...state, currentScreen: action.payload }),
+  [SET_ONBOARDING_STEP_COUNTER]: (state, action) => ({ ...state, onboardingStepCounter: action.payload.value }),
   [LOGOUT]: () => initialState,
 });

@@ -110,8 +110,12 @@ describe('logout', () => {
     await store.dispatch(logout());
     await settle();
 
-    expect(store.getState().account).toBe(before.account);
-    expect(store.getState().members).toBe(before.members);
+    // The sign-in's own follow-up answers may still land, so compare what a logout would clear.
+    const { account, members } = store.getState();
+    expect(account).toMatchObject({ id: before.account.id, accessToken: before.account.accessToken });
+    expect(account.accessToken).toBeTruthy();
+    expect(members.notCompletedInvites).toEqual(before.members.notCompletedInvites);
+    expect(members.activeRole).toBe(before.members.activeRole);
     expect(alerts.calls).toEqual([wrongAlert]);
     expect(trackEvent).toHaveBeenCalledWith('logout', 'err', {
       error: 'auth/network-request-failed',

@@ -1,0 +1,35 @@
+/** Shared words from which screens compose the category and action of their analytics events. */
+
+/** Categories. */
+export const AA_ONBOARDING = 'Onboarding';
+export const AA_TAB_BAR = 'Tabbar';
+
+/** Event words: an onboarding step, or the sign-in screen (used as a category). */
+export const AE_WELCOME = 'Welcome';
+export const AE_LOCATION = 'Location';
+export const AE_NOTIFICATION = 'Notification';
+export const AE_WELCOME_REG = 'WelcomeReg';
+export const AE_REGISTRATION = 'Registration';
+
+/** Actions. */
+export const AC_OPEN = 'Open';
+export const AC_CLICK = 'Click';
+
+/** Where the user started an invitation; stored as the analytics slice's `trigger`. */
+export const INVITE_TRIGGER_PLACES = {
+  HOMEPLUS: 'homeplus',
+  HOMEBUTTON: 'homebutton',
+  BANNER: 'banner',
+  NOT_COMPLETED_HOME: 'not_completed_home',
+  MEMBERS: 'members',
+  /** Never stored: the place reported while onboarding is not complete. */
+  ONBOARDING: 'onboarding',
+} as const;
+
+export type InviteTriggerPlace = (typeof INVITE_TRIGGER_PLACES)[keyof typeof INVITE_TRIGGER_PLACES];
+
+/** An onboarding step's opening event action: the step's word, an underscore and the action word. */
+export const composeAction = (event: string, action: string): string => `${event}_${action}`;
+
+/** The per-tab category of a tab bar press: "Tabbar_" and the tab's route name. */
+export const tabBarCategory = (routeName: string): string => `${AA_TAB_BAR}_${routeName}`;

@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { createMissingScreen } from './MissingScreen';
+import type { RouteName } from './routes';
+
+/** A screen as a navigator mounts it; each screen reads its own route parameters. */
+export type ScreenComponent = ComponentType<object>;
+
+/**
+ * The screens that exist, by route name: each screen family adds its own lines here when it lands. A route left
+ * out shows an empty screen and reports it.
+ */
+const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {};
+
+const missing = new Map<string, ScreenComponent>();
+
+/** The screen of a route, or the empty stand-in for a route whose screen has not landed. */
+export function screenFor(route: RouteName): ScreenComponent {
+  const landed = LANDED_SCREENS[route];
+  if (landed) return landed;
+  let standIn = missing.get(route);
+  if (!standIn) {
+    standIn = createMissingScreen(route);
+    missing.set(route, standIn);
+  }
+  return standIn;
+}
+
+/** The routes still waiting for their screens. */
+export function routesWithoutScreens(routes: readonly RouteName[]): RouteName[] {
+  return routes.filter((route) => !LANDED_SCREENS[route]);
+}
+
+/** The screen of a route if it has landed. */
+export function landedScreen(route: RouteName): ScreenComponent | undefined {
+  return LANDED_SCREENS[route];
+}
