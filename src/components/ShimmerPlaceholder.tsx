@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/config/colors';
@@ -23,7 +23,7 @@ export function ShimmerPlaceholder({
   duration = 1000,
   style,
 }: ShimmerPlaceholderProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (visible) return undefined;

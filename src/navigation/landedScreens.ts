@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { RolesScreen } from '@/screens/invite/RolesScreen';
+import { ShareInviteScreen } from '@/screens/invite/ShareInviteScreen';
+
 import { createMissingScreen } from './MissingScreen';
-import type { RouteName } from './routes';
+import { ROUTES, type RouteName } from './routes';
 
 /** A screen as a navigator mounts it; each screen reads its own route parameters. */
 export type ScreenComponent = ComponentType<object>;
@@ -10,7 +13,13 @@ export type ScreenComponent = ComponentType<object>;
  * The screens that exist, by route name: each screen family adds its own lines here when it lands. A route left
  * out shows an empty screen and reports it.
  */
-const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {};
+const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
+  [ROUTES.ONBOARDING_ROLES]: RolesScreen,
+  [ROUTES.ROLES]: RolesScreen,
+  [ROUTES.ROLES_TAB]: RolesScreen,
+  [ROUTES.ONBOARDING_SHARE]: ShareInviteScreen,
+  [ROUTES.ADD_MEMBER_SHARE]: ShareInviteScreen,
+};
 
 const missing = new Map<string, ScreenComponent>();
 

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { MODAL_IDS, type ModalId, type ModalParams } from '@/store/modals/modalIds';
 
+import { LocationPermissionModal } from './LocationPermissionModal';
+import { RequestSentAlert } from './RequestSentAlert';
+import { StopSharingModal } from './StopSharingModal';
 import type { ModalComponentProps } from './types';
 import { WebViewModal } from './WebViewModal';
 
@@ -13,6 +16,9 @@ export type ModalRegistry = { [K in ModalId]?: ComponentType<ModalComponentProps
  */
 export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.MODAL_WEB_VIEW]: WebViewModal,
+  [MODAL_IDS.LOCATION_PERMISSION_MODAL]: LocationPermissionModal,
+  [MODAL_IDS.STOP_SHARING_LOCATION]: StopSharingModal,
+  [MODAL_IDS.ALERT_REQUEST_SENT]: RequestSentAlert,
 };
 
 export function componentOf(registry: ModalRegistry, name: string): ComponentType<ModalComponentProps> | undefined {

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -58,7 +58,7 @@ export function ContactsPanelContent({
   const membersList = useSelector((state: RootState) => state.contacts.membersList);
   const notCompletedInvites = useSelector((state: RootState) => state.members.notCompletedInvites);
   const account = useSelector((state: RootState) => state.account);
-  const shadow = useRef(new Animated.Value(0)).current;
+  const [shadow] = useState(() => new Animated.Value(0));
   const scrolled = useRef(false);
 
   const startInvite = useCallback(

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { SystemSettings } from '@/platform/systemSettings';
 import type { RootState } from '@/store';
+import { clock } from '@/utils/clock';
 
 import { MemberRow } from './MemberRow';
 import { rowValues, type PanelRecord } from './rowValues';
@@ -35,7 +36,7 @@ function ContactsPanelMemberView<R extends PanelRecord>({
     hasFullPermissions,
     maxLastSeenMinutes,
     accountIsLoading,
-    now: Date.now(),
+    now: clock.now(),
   });
 
   const onPress = useCallback(() => {
