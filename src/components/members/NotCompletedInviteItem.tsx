@@ -47,6 +47,12 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 12, fontWeight: '600', color: Colors.lightBlue },
   number: { marginTop: 2, fontSize: 15, color: Colors.lightBlack },
   notCompleted: { marginTop: 2, fontSize: 13, color: Colors.red },
-  button: { paddingHorizontal: 14, height: 32, borderRadius: 16, justifyContent: 'center', backgroundColor: Colors.red },
+  button: {
+    paddingHorizontal: 14,
+    height: 32,
+    borderRadius: 16,
+    justifyContent: 'center',
+    backgroundColor: Colors.red,
+  },
   buttonText: { fontSize: 14, fontWeight: '600', color: Colors.white },
 });

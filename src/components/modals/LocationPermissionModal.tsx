@@ -56,7 +56,9 @@ export function LocationPermissionModal({ visible }: ModalComponentProps) {
     <BaseModal
       isVisible={visible && !hasFullPermissions}
       style={styles.frame}
-      headingText={t(pick({ ios: 'LocationPermissionModal.heading_ios', android: 'LocationPermissionModal.heading_android' }))}
+      headingText={t(
+        pick({ ios: 'LocationPermissionModal.heading_ios', android: 'LocationPermissionModal.heading_android' }),
+      )}
     >
       <Text style={styles.content}>
         {t(pick({ ios: 'LocationPermissionModal.content_ios', android: 'LocationPermissionModal.content_android' }), {

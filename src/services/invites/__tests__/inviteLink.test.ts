@@ -83,9 +83,12 @@ describe('sharing', () => {
     ['cancelled', false, false],
     ['unknown', false, true],
     ['sent', true, false],
-  ] as const)('counts a message the composer reports %s (failing: %s) as success %s', async (outcome, failing, success) => {
-    textMessage.outcome = outcome;
-    textMessage.failing = failing;
-    await expect(shareInviteByMessage(link, '1')).resolves.toEqual({ success });
-  });
+  ] as const)(
+    'counts a message the composer reports %s (failing: %s) as success %s',
+    async (outcome, failing, success) => {
+      textMessage.outcome = outcome;
+      textMessage.failing = failing;
+      await expect(shareInviteByMessage(link, '1')).resolves.toEqual({ success });
+    },
+  );
 });

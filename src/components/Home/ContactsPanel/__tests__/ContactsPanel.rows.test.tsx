@@ -75,9 +75,12 @@ function renderPanel({ members = [], requests = [], invites = [], hasPermissions
 
 const rowOf = (text: string) => screen.getAllByRole('button').find((b) => within(b).queryByText(text) !== null)!;
 const rowTexts = () =>
-  screen
-    .getAllByRole('button')
-    .map((b) => within(b).queryAllByText(/.+/).map((node) => node.props.children).join(' | '));
+  screen.getAllByRole('button').map((b) =>
+    within(b)
+      .queryAllByText(/.+/)
+      .map((node) => node.props.children)
+      .join(' | '),
+  );
 
 beforeAll(() => I18nSetup.init({ localization: createDeviceLocalization('en-US') }));
 beforeEach(() => {

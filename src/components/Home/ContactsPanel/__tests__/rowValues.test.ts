@@ -1,7 +1,8 @@
 import { batteryColorKey, lastSeenAge, minutesSince, rowValues, type RowInputs } from '../rowValues';
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
-const minutesAgo = (minutes: number) => new Date(NOW - minutes * 60_000 - 30_000).toISOString().replace('T', ' ').slice(0, 19);
+const minutesAgo = (minutes: number) =>
+  new Date(NOW - minutes * 60_000 - 30_000).toISOString().replace('T', ' ').slice(0, 19);
 
 const inputs = (over: Partial<RowInputs> = {}): RowInputs => ({
   isAccount: false,
