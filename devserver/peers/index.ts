@@ -1,4 +1,5 @@
 import type { Peer } from '../types';
+import { brandedLinksPeer } from './brandedLinks';
 import { cloudStoragePeer } from './cloudStorage';
 import { productApiPeer } from './productApi';
 import { collectorPeer } from './collector';
@@ -7,4 +8,12 @@ import { mapStylePeer } from './mapStyle';
 import { varionPeer } from './varion';
 
 /** Every outside service the app talks to, in mount order. */
-export const peers: Peer[] = [productApiPeer, varionPeer, cloudStoragePeer, collectorPeer, mapStylePeer, legalPagesPeer];
+export const peers: Peer[] = [
+  productApiPeer,
+  varionPeer,
+  cloudStoragePeer,
+  collectorPeer,
+  mapStylePeer,
+  legalPagesPeer,
+  brandedLinksPeer,
+];
