@@ -4,19 +4,11 @@
  * Run with `npx tsx bench/camelize.ts`.
  */
 import { camelizeMiddleware } from '@/store/middleware/camelize';
+import { seeded } from './seeded';
 
 const MEMBERS = 1000;
 const ROUNDS = 60;
 const WARM_UP = 15;
-
-// A fixed generator, so every run measures the same body.
-function seeded(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
-}
 
 function membersBody(count: number): string {
   const random = seeded(7);

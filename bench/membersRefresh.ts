@@ -13,20 +13,12 @@ import { selectMembersWithPosition } from '@/store/contacts/selectors';
 import type { MemberRecordWire } from '@/store/contacts/types';
 import membersReducer from '@/store/members/reducer';
 import { camelizeMiddleware } from '@/store/middleware/camelize';
+import { seeded } from './seeded';
 
 const MEMBERS = 1000;
 const ROUNDS = 60;
 const WARM_UP = 15;
 const GOAL = 3;
-
-// A fixed generator, so every run measures the same body.
-function seeded(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
-}
 
 /** The answer of GET "/members/location" as the server spells it. */
 function membersBody(count: number): string {
