@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ActionSheetHost } from '@/components/dialogs/ActionSheetHost';
 import { AlertHost } from '@/components/dialogs/AlertHost';
 import { ModalHost } from '@/components/modals/ModalHost';
+import TrackingController from '@/components/TrackingController';
 import { I18nSetup } from '@/localization';
 import StoreManager from '@/store';
 import { connectStoreToApiClient } from '@/store/account/thunks';
@@ -29,6 +30,7 @@ export default function App() {
           <AlertHost />
           <ActionSheetHost />
         </View>
+        <TrackingController />
       </PersistGate>
     </Provider>
   );

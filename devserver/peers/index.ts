@@ -3,6 +3,7 @@ import { brandedLinksPeer } from './brandedLinks';
 import { cloudStoragePeer } from './cloudStorage';
 import { productApiPeer } from './productApi';
 import { collectorPeer } from './collector';
+import { ipGeolocationPeer } from './ipGeolocation';
 import { legalPagesPeer } from './legalPages';
 import { mapStylePeer } from './mapStyle';
 import { varionPeer } from './varion';
@@ -13,6 +14,7 @@ export const peers: Peer[] = [
   varionPeer,
   cloudStoragePeer,
   collectorPeer,
+  ipGeolocationPeer,
   mapStylePeer,
   legalPagesPeer,
   brandedLinksPeer,

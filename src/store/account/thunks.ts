@@ -25,7 +25,7 @@ import { createInviteLink, shareInvite as openShareSheet, shareInviteByMessage }
 import NotificationService from '@/services/notifications/NotificationService';
 import { getNewFmcToken } from '@/services/notifications/pushToken';
 import { quickActionsService } from '@/services/quickActions';
-import { getLocation } from '@/services/tracking';
+import { endTrackingOnSignOut, getLocation } from '@/services/tracking';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
 import { convertRoleToString } from '@/store/members/roles';
 import { createRequestAndAccept, getMembers } from '@/store/members/thunks';
@@ -240,6 +240,7 @@ export const logout = (): AppThunk<Promise<void>> => (dispatch) => {
       signOutGoogle().catch(ignore);
       revokeFacebookPermissions().catch(ignore);
       stopTrackLocation();
+      void endTrackingOnSignOut();
       dispatch(setLogout());
       quickActionsService.clearActions();
       Navigation.reset(ROUTES.AUTH);

@@ -18,7 +18,8 @@ export interface GeolocationState {
   hasFullPermissions: boolean;
   /** The enable-location banner was dismissed since the last permission state was stored. */
   enableLocationBannerShowed: boolean;
-  currentGeolocationStatus: AuthorizationStatus;
+  /** Absent when the last provider state had no status. */
+  currentGeolocationStatus: AuthorizationStatus | undefined;
   /** The device position last reported by the home map. */
   currentCoordinates: Coordinates;
 }

@@ -24,12 +24,13 @@ afterEach(() => {
 });
 
 describe('sharing in the browser', () => {
-  it.each([
+  type BrowserShare = ((data: ShareData) => Promise<void>) | undefined;
+  it.each<[string, BrowserShare, string, boolean]>([
     ['no share sheet', undefined, 'shared', true],
     ['a completed share', async () => undefined, 'shared', false],
-    ['a cancelled share', async () => Promise.reject(abort()), 'dismissed', false],
-    ['a refused share', async () => Promise.reject(new Error('NotAllowedError')), 'shared', true],
-  ] as const)('with %s', async (_case, share, outcome, copied) => {
+    ['a cancelled share', () => Promise.reject(abort()), 'dismissed', false],
+    ['a refused share', () => Promise.reject(new Error('NotAllowedError')), 'shared', true],
+  ])('with %s', async (_case, share, outcome, copied) => {
     withShare(share);
     await expect(shareSheet.share(content)).resolves.toBe(outcome);
     if (copied) expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${content.message}${content.url}`);

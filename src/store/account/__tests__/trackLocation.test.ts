@@ -10,7 +10,10 @@ import { initialState as geolocationInitial } from '@/store/geolocation/reducer'
 jest.mock('@/services/api/account', () => ({
   accountApi: { getProfile: jest.fn(), trackMe: jest.fn(async () => ({ data: null })) },
 }));
-jest.mock('@/services/tracking', () => ({ getLocation: jest.fn() }));
+jest.mock('@/services/tracking', () => ({
+  getLocation: jest.fn(),
+  endTrackingOnSignOut: jest.fn(async () => undefined),
+}));
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
 
 const getProfile = accountApi.getProfile as jest.Mock;

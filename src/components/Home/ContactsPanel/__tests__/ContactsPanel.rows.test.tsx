@@ -57,7 +57,7 @@ interface Setup {
 
 function renderPanel({ members = [], requests = [], invites = [], hasPermissions = true }: Setup = {}) {
   const preloadedState: Partial<RootState> = {
-    account: { ...accountInitial, id: 7, name: 'Me', visible: true, lastTime: ago(900), placeName: 'Home' },
+    account: { ...accountInitial, id: 7, name: 'Me', visible: 1, lastTime: ago(900), placeName: 'Home' },
     contacts: { ...contactsInitial, membersList: members },
     members: { ...membersInitial, requests: { from: requests, to: [] }, notCompletedInvites: invites },
     geolocation: { ...geolocationInitial, hasPermissions },
