@@ -21,6 +21,7 @@ import { pick } from '@/platform/edition';
 import { AppAnalytics } from '@/services/analytics';
 import type { AppDispatch, RootState } from '@/store';
 import accountActions from '@/store/account/thunks';
+import type { AccountState } from '@/store/account/types';
 import type { MemberRecord } from '@/store/contacts/types';
 import { setAnalyticPlace } from '@/store/members/thunks';
 import type { NotCompletedInvite, OutgoingRequest } from '@/store/members/types';
@@ -28,10 +29,8 @@ import type { NotCompletedInvite, OutgoingRequest } from '@/store/members/types'
 import { AddMemberButton } from './AddMemberButton';
 import { ContactsPanelMember } from './ContactsPanelMember';
 import { InviteMembersButton } from './InviteMembersButton';
-import type { PanelRecord } from './rowValues';
-
 /** A press on a member row or the user's own row. */
-export type MemberPressHandler = (member: PanelRecord, isAccount: boolean) => void;
+export type MemberPressHandler = (member: MemberRecord | AccountState, isAccount: boolean) => void;
 
 export interface ContactsPanelContentProps {
   onMemberPress: MemberPressHandler;
@@ -123,7 +122,6 @@ export function ContactsPanelContent({
             member={request}
             isNoApproved
             onPressReInvite={reInvite}
-            onMemberPress={onMemberPress}
           />
         ))}
         {membersList
