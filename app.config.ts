@@ -1,9 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 import pkg from './package.json';
 
+const android = process.env.EXPO_PUBLIC_EDITION === 'android';
+
 // The manifest version follows package.json, the one place the release number lives.
 const config: ExpoConfig = {
-  name: process.env.EXPO_PUBLIC_EDITION === 'android' ? 'Lumora' : 'Tavrin',
+  name: android ? 'Lumora' : 'Tavrin',
+  // The app's own links; the invite-link reader trusts the same scheme.
+  scheme: android ? 'lumora' : 'tavrin',
   slug: 'tavrin',
   version: pkg.version,
   orientation: 'portrait',

@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
+import { splash } from './src/platform/splash';
+import Root from './src/Root';
 
-registerRootComponent(App);
+// The splash stays until the loading screen is on screen.
+splash.preventAutoHide();
+registerRootComponent(Root);

@@ -1,37 +1,42 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionSheetHost } from '@/components/dialogs/ActionSheetHost';
 import { AlertHost } from '@/components/dialogs/AlertHost';
 import { ModalHost } from '@/components/modals/ModalHost';
 import TrackingController from '@/components/TrackingController';
-import { I18nSetup } from '@/localization';
-import StoreManager from '@/store';
-import { connectStoreToApiClient } from '@/store/account/thunks';
+import { Colors } from '@/config/colors';
+import { MAPBOX_ACCESS_TOKEN } from '@/config/constants';
+import { HardwareBackHandler } from '@/navigation/HardwareBackHandler';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { setAccessToken } from '@/platform/map';
+import { useAppStateHandler } from '@/services/appLifecycle/useAppStateHandler';
+import { useRootListeners } from '@/services/appLifecycle/useRootListeners';
 
-/** The root: the store and the translator, and nothing rendered until the saved state has been restored. */
+// Once per process, before any map is drawn.
+setAccessToken(MAPBOX_ACCESS_TOKEN);
+
+/** The root component of the interface: mounted once the saved state has been restored, for the whole run. */
 export default function App() {
-  const [{ store, persistor }] = useState(() => {
-    const created = StoreManager.init();
-    connectStoreToApiClient(created.store);
-    I18nSetup.init();
-    return created;
-  });
+  useAppStateHandler();
+  useRootListeners();
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <View style={{ flex: 1 }} testID="app-root">
-          <StatusBar style="auto" />
-          {/* Over every screen: the queued modal, then the in-app alerts and sheets of the platforms without their own. */}
-          <ModalHost />
-          <AlertHost />
-          <ActionSheetHost />
-        </View>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.container} testID="app-root">
+        <StatusBar style="dark" />
+        <RootNavigator />
+        <HardwareBackHandler />
+        {/* Over every screen: the queued modal, then the in-app alerts and sheets of the platforms without their own. */}
+        <ModalHost />
         <TrackingController />
-      </PersistGate>
-    </Provider>
+        <AlertHost />
+        <ActionSheetHost />
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+});

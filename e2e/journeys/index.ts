@@ -2,5 +2,6 @@ import type { Journey } from '../types';
 import { deviceLanguage } from './deviceLanguage';
 import { mapAssets } from './mapAssets';
 import { startAndRestore } from './startAndRestore';
+import { startUp } from './startUp';
 
-export const journeys: Journey[] = [startAndRestore, deviceLanguage, mapAssets];
+export const journeys: Journey[] = [startAndRestore, deviceLanguage, mapAssets, startUp];

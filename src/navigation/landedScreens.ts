@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { GdprScreen } from '@/screens/gdpr/GdprScreen';
 import { RolesScreen } from '@/screens/invite/RolesScreen';
 import { ShareInviteScreen } from '@/screens/invite/ShareInviteScreen';
+import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 
 import { createMissingScreen } from './MissingScreen';
 import { ROUTES, type RouteName } from './routes';
@@ -14,6 +16,8 @@ export type ScreenComponent = ComponentType<object>;
  * out shows an empty screen and reports it.
  */
 const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
+  LoadingScreen,
+  GDPR: GdprScreen,
   [ROUTES.ONBOARDING_ROLES]: RolesScreen,
   [ROUTES.ROLES]: RolesScreen,
   [ROUTES.ROLES_TAB]: RolesScreen,

@@ -5,7 +5,7 @@ import { requestNotificationPermission } from '@/services/permissions';
 import type { AppThunk } from '@/store';
 import { isAuthorized } from '@/store/account/selectors';
 import accountActions, { getUserOnboardingFlow, signInByDeviceId } from '@/store/account/thunks';
-import { completeOnboarding } from '@/store/app/thunks';
+import { completeOnboarding } from '@/store/app/onboarding';
 import { getMembers } from '@/store/members/thunks';
 import { increaseOnboardingStepCounter } from '@/store/navigation/thunks';
 import { rateUs } from '@/store/rate/thunks';

@@ -30,3 +30,21 @@ export type AppAction = SliceAction<
     SET_IS_CONNECTED: WithPayload<boolean | null>;
   }
 >;
+
+/** The fields of a push message that the app reads; `user_invite_accepted` may also stand at the top level. */
+export interface PushMessage {
+  data?: {
+    push_code?: string;
+    /** A member's id, as number or text. */
+    member_id?: number | string;
+    id?: string;
+    user_invite_accepted?: unknown;
+  } | null;
+  user_invite_accepted?: unknown;
+}
+
+/** How the start-up chain fails: the step's failure under `error`. */
+export interface LoadAppDataError {
+  title: 'Load App Data Error';
+  error: unknown;
+}

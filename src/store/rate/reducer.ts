@@ -1,5 +1,6 @@
 import { createReducer } from '@/store/createReducer';
 
+import { QUANTITY_SHOW_RATE_US } from './actionTypes';
 import type { RateAction, RateState } from './types';
 
 export const initialState: RateState = {
@@ -10,4 +11,6 @@ export const initialState: RateState = {
   isRated: false,
 };
 
-export default createReducer<RateState, RateAction>(initialState, {});
+export default createReducer<RateState, RateAction>(initialState, {
+  [QUANTITY_SHOW_RATE_US]: (state, action) => ({ ...state, quantityShowRateUs: action.payload }),
+});

@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { loadingAnimation } from '@/assets/animations';
+import { Colors } from '@/config/colors';
+import { FIREBASE_GOOGLE_WEB_CLIENT_ID } from '@/config/constants';
+import { t } from '@/localization';
+import { showAlert } from '@/platform/alert';
+import { AnimationPlayer } from '@/platform/animation';
+import { authLayer } from '@/platform/authService';
+import { splash } from '@/platform/splash';
+import type { AppDispatch } from '@/store';
+import { isConsentStop, loadAppData } from '@/store/app/thunks';
+import { fetchLocalization } from '@/store/localization/thunks';
+
+import { OnboardingBackgroundPreloader } from './components/OnboardingBackgroundPreloader';
+import loadingBackground from './images/loading-background.png';
+
+function configureGoogleSignIn() {
+  try {
+    authLayer.google.configure({ webClientId: FIREBASE_GOOGLE_WEB_CLIENT_ID });
+  } catch {
+    // Google sign-in then reports itself unavailable when tried.
+  }
+}
+
+/** The first screen: runs the start-up chain behind the looping logo. */
+export function LoadingScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void dispatch(fetchLocalization());
+    splash.hide();
+
+    const run = () => {
+      dispatch(loadAppData())
+        .catch((failure: unknown) => {
+          // The consent screen has taken over; any other failure would leave this screen looping for ever.
+          if (isConsentStop(failure)) return;
+          showAlert(t('auth.wrong.title'), t('auth.wrong.description'), [{ text: t('ACTIONS.OK'), onPress: run }], {
+            cancelable: false,
+          });
+        })
+        .finally(configureGoogleSignIn);
+    };
+    run();
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="loading-screen">
+      <Image source={loadingBackground} style={styles.background} resizeMode="cover" />
+      <AnimationPlayer source={loadingAnimation} style={styles.animation} autoPlay loop testID="loading-animation" />
+      <OnboardingBackgroundPreloader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.downriver },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  animation: { width: 165, height: 174 },
+});
+
+export default LoadingScreen;

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { incomingLinks } from '@/platform/incomingLinks';
+import { netInfo } from '@/platform/netInfo';
+import type { AppDispatch, RootState } from '@/store';
+import { setIsConnected } from '@/store/app/actions';
+import { handleDeepLink } from '@/store/app/thunks';
+import { updateInfoFromServer } from '@/store/contacts/thunks';
+
+import { refreshPeriodMs } from './refreshPeriod';
+import { startRootListeners } from './rootListeners';
+
+/** The members refresh timer, the connectivity flag and incoming links, for the life of the root component. */
+export function useRootListeners(): void {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    // Read once: a period fetched later in this run applies from the next launch.
+    const period = refreshPeriodMs(store.getState().config.updateInformationFromServerInterval);
+    return startRootListeners(
+      period,
+      {
+        refresh: () => dispatch(updateInfoFromServer()),
+        connectivity: (connected) => dispatch(setIsConnected(connected)),
+        link: (url) => dispatch(handleDeepLink(url)),
+      },
+      { netInfo, links: incomingLinks },
+    );
+  }, [dispatch, store]);
+}

@@ -1,0 +1,4 @@
+import type { AppThunk } from '@/store';
+
+/** The optional notice shown on going to the background; the notice settings are not built yet, so none shows. */
+export const handleNotification = (): AppThunk => () => undefined;
