@@ -6,6 +6,7 @@ import path from 'node:path';
 import { peers as defaultPeers } from './peers';
 import { demoSeed, type DemoSeed } from './seed';
 import type { DevState, Peer, RequestLogEntry } from './types';
+import { defaultIdTokenCheckTarget, type IdTokenCheckTarget } from './verifyIdToken';
 
 export interface StartOptions {
   /** 0 picks a free port (tests run one server per file). */
@@ -17,6 +18,8 @@ export interface StartOptions {
   peers?: Peer[];
   /** Keep at most this many request records (oldest dropped). */
   maxLoggedRequests?: number;
+  /** Where "/login" checks identity tokens; by default the emulator the settings name. */
+  idTokenCheck?: IdTokenCheckTarget;
 }
 
 export interface RunningServer {
@@ -66,7 +69,7 @@ export async function start(options: StartOptions = {}): Promise<RunningServer> 
     next();
   });
 
-  const ctx = { state, requests };
+  const ctx = { state, requests, idTokenCheck: options.idTokenCheck ?? defaultIdTokenCheckTarget() };
   for (const peer of options.peers ?? defaultPeers) {
     const router = express.Router();
     peer.mount(router, ctx);

@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 
 import type { DemoSeed } from './seed';
+import type { IdTokenCheckTarget } from './verifyIdToken';
 
 /** One request as the server received it, kept so tests can look at what the app sent. */
 export interface RequestLogEntry {
@@ -21,6 +22,8 @@ export interface DevState {
 export interface PeerContext {
   state: DevState;
   requests: RequestLogEntry[];
+  /** Where identity tokens of the authentication service are checked. */
+  idTokenCheck: IdTokenCheckTarget;
 }
 
 /** A stand-in for one outside service, mounted on the server's root router. */

@@ -6,7 +6,8 @@
  *   npx tsx scripts/render-pictures.ts src/assets/images/foo    only the SVGs in these files or folders
  *
  * A picture's pixel size is the `width` and `height` of its root <svg> element: name.svg becomes name.png of that
- * size. `data-scales="2,3"` on the root also writes name@2x.png and name@3x.png for denser screens. The SVG sources
+ * size. `data-scales="2,3"` on the root also writes name@2x.png and name@3x.png for denser screens; `data-format="jpeg"`
+ * writes name.jpg instead, for photographic backgrounds without transparency. The SVG sources
  * and the PNGs are both committed, so building the app never needs chromium.
  */
 import fs from 'node:fs';
@@ -22,6 +23,7 @@ interface PictureSource {
   width: number;
   height: number;
   scales: number[];
+  jpeg: boolean;
 }
 
 /** Reads the pixel size and extra scales from an SVG source's root element. */
@@ -42,7 +44,9 @@ function readPictureSource(file: string, svg: string): PictureSource {
       if (!Number.isInteger(scale) || scale < 2) throw new Error(`${file}: data-scales lists whole numbers from 2`);
       return scale;
     });
-  return { file, width: pixels('width'), height: pixels('height'), scales };
+  const format = attribute('data-format') ?? 'png';
+  if (format !== 'png' && format !== 'jpeg') throw new Error(`${file}: data-format is png or jpeg`);
+  return { file, width: pixels('width'), height: pixels('height'), scales, jpeg: format === 'jpeg' };
 }
 
 function listSvgs(target: string): string[] {
@@ -53,8 +57,8 @@ function listSvgs(target: string): string[] {
     .sort();
 }
 
-function outputName(file: string, scale: number): string {
-  return file.replace(/\.svg$/, scale === 1 ? '.png' : `@${scale}x.png`);
+function outputName(file: string, scale: number, extension: string): string {
+  return file.replace(/\.svg$/, scale === 1 ? `.${extension}` : `@${scale}x.${extension}`);
 }
 
 async function main() {
@@ -85,8 +89,10 @@ async function main() {
           },
           { width, height, baseWidth: source.width, baseHeight: source.height },
         );
-        const output = outputName(file, scale);
-        await page.screenshot({ path: output, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+        const output = outputName(file, scale, source.jpeg ? 'jpg' : 'png');
+        const clip = { x: 0, y: 0, width, height };
+        if (source.jpeg) await page.screenshot({ path: output, type: 'jpeg', quality: 85, clip });
+        else await page.screenshot({ path: output, omitBackground: true, clip });
         console.log(`${path.relative(ROOT, output)} ${width}x${height} ${fs.statSync(output).size} bytes`);
       }
     }

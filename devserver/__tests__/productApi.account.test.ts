@@ -51,6 +51,49 @@ describe('sign-in by device id', () => {
   });
 });
 
+describe('sign-in with an identity token that cannot be taken', () => {
+  let checked: RunningServer;
+  beforeAll(async () => {
+    // Nothing listens there: the token check cannot reach the authentication service.
+    checked = await start({
+      port: 0,
+      idTokenCheck: { emulatorUrl: 'http://127.0.0.1:9', projectId: 'demo-tavrin', apiKey: 'fake-key' },
+    });
+  });
+  afterAll(() => checked.close());
+
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const now = Math.floor(Date.now() / 1000);
+  const wellFormed = [
+    part({ alg: 'none', typ: 'JWT' }),
+    part({
+      aud: 'demo-tavrin',
+      iss: 'https://securetoken.google.com/demo-tavrin',
+      sub: 'someone',
+      iat: now,
+      exp: now + 3600,
+      firebase: { sign_in_provider: 'google.com' },
+    }),
+    '',
+  ].join('.');
+
+  // Never 401, which the app takes for an ended session and signs its user out on.
+  it.each([
+    ['a token that is not one of the service', 'garbage', 403],
+    ['a well-formed token while the service cannot be reached', wellFormed, 503],
+  ])('answers %s with %s and opens no account', async (_case, accessToken, status) => {
+    const accounts = productApiState(checked.state).accounts.size;
+    const res = await axios.post(
+      `${checked.url}/api/v3/login`,
+      { accessToken, deviceId: 'd', provider: 'firebase' },
+      raw,
+    );
+    expect(res.status).toBe(status);
+    expect(res.data).not.toHaveProperty('access_token');
+    expect(productApiState(checked.state).accounts.size).toBe(accounts);
+  });
+});
+
 describe('the bearer check', () => {
   // Every row has three cells: a shorter row would hand the test Jest's done callback as the body.
   const endpoints: [string, string, unknown][] = [

@@ -1,7 +1,16 @@
 import type { Journey } from '../types';
 import { deviceLanguage } from './deviceLanguage';
 import { mapAssets } from './mapAssets';
+import { onboardingSteps } from './onboardingSteps';
+import { signInWithGoogle } from './signInWithGoogle';
 import { startAndRestore } from './startAndRestore';
 import { startUp } from './startUp';
 
-export const journeys: Journey[] = [startAndRestore, deviceLanguage, mapAssets, startUp];
+export const journeys: Journey[] = [
+  startAndRestore,
+  deviceLanguage,
+  mapAssets,
+  startUp,
+  onboardingSteps,
+  signInWithGoogle,
+];

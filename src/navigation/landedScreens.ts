@@ -1,9 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
+import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
 import { RolesScreen } from '@/screens/invite/RolesScreen';
 import { ShareInviteScreen } from '@/screens/invite/ShareInviteScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
+import { InitialProfileScreen } from '@/screens/onboarding/InitialProfileScreen';
+import { OnboardingColorInfo } from '@/screens/onboarding/OnboardingColorInfo';
+import { OnboardingLocation } from '@/screens/onboarding/OnboardingLocation';
+import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotification';
+import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
+import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
+import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
 
 import { createMissingScreen } from './MissingScreen';
 import { ROUTES, type RouteName } from './routes';
@@ -23,6 +32,17 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.ROLES_TAB]: RolesScreen,
   [ROUTES.ONBOARDING_SHARE]: ShareInviteScreen,
   [ROUTES.ADD_MEMBER_SHARE]: ShareInviteScreen,
+  [ROUTES.ONBOARDING_WELCOME]: OnboardingWelcome,
+  [ROUTES.ONBOARDING_VALUES1]: OnboardingValues1,
+  [ROUTES.ONBOARDING_VALUES2]: OnboardingValues2,
+  [ROUTES.ONBOARDING_VALUES3]: OnboardingValues3,
+  [ROUTES.ONBOARDING_ALLOW_LOCATION]: OnboardingLocation,
+  [ROUTES.ONBOARDING_ALLOW_NOTIFICATION]: OnboardingNotification,
+  [ROUTES.ONBOARDING_SECURITY]: OnboardingSecurity,
+  [ROUTES.ONBOARDING_COLOR_INFO]: OnboardingColorInfo,
+  [ROUTES.ONBOARDING_NAME]: InitialProfileScreen,
+  [ROUTES.AUTH]: AuthGateScreen,
+  [ROUTES.AUTH_SCREEN]: AuthScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();

@@ -1,8 +1,11 @@
 import express, { type Request, type Response, type Router } from 'express';
 
 import type { PeerContext } from '../../types';
+import { IdTokenError, verifyIdToken, type VerifiedIdentity } from '../../verifyIdToken';
 import {
   accountByDevice,
+  accountByFirebaseUser,
+  bearerAccount,
   accountOf,
   accountRecord,
   badRequest,
@@ -15,6 +18,8 @@ import {
 } from './state';
 
 export const API_PREFIX = '/api/v3';
+/** The "/login" provider of a sign-in with an identity token of the authentication service. */
+const PROVIDER_FIREBASE = 'firebase';
 
 /** Where a user without any position is placed, as an IP lookup of the local network would. */
 export const DEFAULT_APPROXIMATE_LOCATION = { latitude: 52.52, longitude: 13.405 };
@@ -63,10 +68,10 @@ export function mountAccountApi(router: Router, ctx: PeerContext): void {
   const api = () => productApiState(ctx.state);
   const signedIn = requireAccount(api);
 
-  router.post(`${API_PREFIX}/login`, (req, res) => {
+  router.post(`${API_PREFIX}/login`, async (req, res) => {
     const { accessToken, deviceId, provider } = (req.body ?? {}) as Record<string, unknown>;
     if (!isText(accessToken) || !isText(provider)) return badRequest(res, 'invalid_body');
-    // Provider sign-in needs the authentication service's check of the identity token.
+    if (provider === PROVIDER_FIREBASE) return signInWithIdToken(req, res, accessToken);
     if (provider !== 'device_id') return badRequest(res, 'unsupported_provider');
     if (!isText(deviceId) || deviceId.trim() === '') return badRequest(res, 'device_id_required');
 
@@ -75,6 +80,40 @@ export function mountAccountApi(router: Router, ctx: PeerContext): void {
     const account = existing ?? createAccount(state, { deviceId });
     res.json({ ...accountRecord(account, !existing), access_token: openSession(state, account.id) });
   });
+
+  /**
+   * The authentication service's user signs in to the account of that user. The first sign-in of a user links
+   * the account of the request's own token, if that one has no such user yet (an anonymous account signing in
+   * with a provider keeps its members), else opens a new account.
+   */
+  async function signInWithIdToken(req: Request, res: Response, idToken: string): Promise<void> {
+    let identity: VerifiedIdentity;
+    try {
+      identity = await verifyIdToken(idToken, ctx.idTokenCheck);
+    } catch (error) {
+      const unavailable = error instanceof IdTokenError && error.reason === 'unavailable';
+      // Not 401: that answer means "your session ended", and a refused sign-in ends nothing.
+      res
+        .status(unavailable ? 503 : 403)
+        .json({ error: unavailable ? 'id_token_check_unavailable' : 'invalid_id_token' });
+      return;
+    }
+    const state = api();
+    let account = accountByFirebaseUser(state, identity.uid);
+    let isNew = false;
+    if (!account) {
+      const current = bearerAccount(state, req);
+      if (current && current.firebase_user_id === '') {
+        account = current;
+      } else {
+        account = createAccount(state);
+        isNew = true;
+      }
+      account.firebase_user_id = identity.uid;
+    }
+    if (!account.socials.includes(identity.provider)) account.socials.push(identity.provider);
+    res.json({ ...accountRecord(account, isNew), access_token: openSession(state, account.id) });
+  }
 
   router.get(`${API_PREFIX}/profile`, signedIn, (_req, res) => {
     res.json(accountRecord(accountOf(res)));

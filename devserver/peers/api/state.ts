@@ -132,6 +132,12 @@ export function accountByDevice(api: ProductApiState, deviceId: string): ApiAcco
   return undefined;
 }
 
+export function accountByFirebaseUser(api: ProductApiState, uid: string): ApiAccount | undefined {
+  if (uid === '') return undefined;
+  for (const account of api.accounts.values()) if (account.firebase_user_id === uid) return account;
+  return undefined;
+}
+
 export function createAccount(api: ProductApiState, fields: Partial<ApiAccount> = {}): ApiAccount {
   const account: ApiAccount = {
     id: api.nextId++,

@@ -5,6 +5,7 @@ import { MODAL_IDS, type ModalId, type ModalParams } from '@/store/modals/modalI
 import { LocationPermissionModal } from './LocationPermissionModal';
 import { RequestSentAlert } from './RequestSentAlert';
 import { StopSharingModal } from './StopSharingModal';
+import { SignInModal } from './SignInModal';
 import type { ModalComponentProps } from './types';
 import { WebViewModal } from './WebViewModal';
 
@@ -19,6 +20,7 @@ export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.LOCATION_PERMISSION_MODAL]: LocationPermissionModal,
   [MODAL_IDS.STOP_SHARING_LOCATION]: StopSharingModal,
   [MODAL_IDS.ALERT_REQUEST_SENT]: RequestSentAlert,
+  [MODAL_IDS.SIGN_IN_MODAL]: SignInModal,
 };
 
 export function componentOf(registry: ModalRegistry, name: string): ComponentType<ModalComponentProps> | undefined {

@@ -9,8 +9,10 @@ import { device } from '@/platform/device';
 import { getEdition } from '@/platform/edition';
 import { pushTokenService } from '@/platform/pushToken';
 import { AppAnalytics } from '@/services/analytics';
+import type { AuthUser } from '@/platform/authService';
 import {
   accountApi,
+  PROVIDER_FIREBASE,
   type AccountRecordResponse,
   type ProfileFields,
   type TrackPosition,
@@ -108,6 +110,27 @@ export const signInByDeviceId = (): AppThunk<Promise<Partial<AccountRecord> | un
     return undefined;
   }
 };
+
+/**
+ * Signs in to the product's server with the authentication service's user. The record takes the service's display
+ * name, else the given one, when the server has none for it. Rejects when the token or the server fails.
+ */
+export const signInWithAuthUser =
+  (user: AuthUser, displayName?: string): AppThunk<Promise<Partial<AccountRecord>>> =>
+  async (dispatch, getState) => {
+    const idToken = await user.getIdToken();
+    const { data } = await accountApi.signIn(PROVIDER_FIREBASE, idToken);
+    const record = asRecord(data);
+    const name = user.displayName || displayName || '';
+    const nameToSave = !record.name && name ? name : '';
+    const stored = dispatch(singInAction(nameToSave ? { ...record, name: nameToSave } : record));
+    // Only now does the store hold the new token; without one the follow-up requests would go out unsigned.
+    if (getState().account.accessToken) {
+      if (nameToSave) void dispatch(updateProfile({ name: nameToSave }));
+      void dispatch(saveSocialsList());
+    }
+    return stored;
+  };
 
 export const saveSocialsList = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
@@ -400,6 +423,7 @@ const shareInvite =
 
 /** The account actions that screens of every part of the app call. */
 const accountActions = {
+  signIn: signInWithAuthUser,
   signInByDeviceId,
   updateDeviceInfo,
   trackMe,

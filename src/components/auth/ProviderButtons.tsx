@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { SIGN_IN_PICTURES } from '@/assets/signInPictures';
+import { ProviderButton } from '@/components/auth/ProviderButton';
+import { Colors } from '@/config/colors';
+import { isIos } from '@/platform/edition';
+import {
+  AppleSignIn,
+  FBSignIn,
+  GoogleSignIn,
+  isAppleSignInSupported,
+  type SignInCallback,
+} from '@/services/auth/providers';
+
+export interface ProviderButtonsProps {
+  /** Completes the sign-in with the service's user; resolves true on success. */
+  onSignedIn: SignInCallback;
+  /** Bordered buttons without shadow, for a white card. */
+  outlined?: boolean;
+}
+
+/** Apple (on iOS, where supported), Google and Facebook, each starting its provider's flow. */
+export function ProviderButtons({ onSignedIn, outlined = false }: ProviderButtonsProps) {
+  const { t } = useTranslation();
+  const [appleShown, setAppleShown] = useState(false);
+
+  useEffect(() => {
+    if (!isIos()) return;
+    let mounted = true;
+    void isAppleSignInSupported().then((supported) => {
+      if (mounted) setAppleShown(supported);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View>
+      {appleShown ? (
+        <ProviderButton
+          label={t('auth.apple')}
+          icon={SIGN_IN_PICTURES.iconApple}
+          color={Colors.black}
+          outlined={outlined}
+          onPress={() => void AppleSignIn(onSignedIn)}
+        />
+      ) : null}
+      <ProviderButton
+        label={t('auth.google')}
+        icon={SIGN_IN_PICTURES.iconGoogle}
+        color={Colors.shadowGrey3}
+        outlined={outlined}
+        onPress={() => void GoogleSignIn(onSignedIn)}
+      />
+      <ProviderButton
+        label={t('auth.facebook')}
+        icon={SIGN_IN_PICTURES.iconFacebook}
+        color={Colors.fbBlue}
+        outlined={outlined}
+        onPress={() => void FBSignIn(onSignedIn)}
+      />
+    </View>
+  );
+}

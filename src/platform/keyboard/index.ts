@@ -1,0 +1,23 @@
+import { Keyboard, Platform, type EmitterSubscription, type KeyboardEventName } from 'react-native';
+
+import type { KeyboardChange, KeyboardLayer } from './types';
+
+export type { KeyboardChange, KeyboardLayer, KeyboardSubscription } from './types';
+
+type KeyboardEvents = { addListener(event: KeyboardEventName, listener: () => void): EmitterSubscription };
+
+/** The keyboard layer of a platform, over the system's keyboard notices. */
+export function keyboardFor(os: string, events: KeyboardEvents = Keyboard): KeyboardLayer {
+  // Android never sends the "will" notices.
+  const names: Record<KeyboardChange, KeyboardEventName> =
+    os === 'ios'
+      ? { show: 'keyboardWillShow', hide: 'keyboardWillHide' }
+      : { show: 'keyboardDidShow', hide: 'keyboardDidHide' };
+  const avoidBehavior = os === 'ios' ? 'padding' : os === 'android' ? 'height' : undefined;
+  return {
+    addListener: (change, listener) => events.addListener(names[change], listener),
+    avoidBehavior,
+  };
+}
+
+export const keyboard = keyboardFor(Platform.OS);
