@@ -17,6 +17,8 @@ export interface DemoAccount {
   address: string | null;
   battery_level: number | null;
   gps_status: 'always' | 'none';
+  /** Metres around the last position, as its device measured it; null when unknown. */
+  last_accuracy: number | null;
 }
 
 /** A place of one account: a circle the server matches members' positions against. */
@@ -69,6 +71,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       address: 'Demo Street 1',
       battery_level: 78,
       gps_status: 'always',
+      last_accuracy: 12,
     },
     {
       id: 1002,
@@ -84,6 +87,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       address: 'Demo School Road 5',
       battery_level: 41,
       gps_status: 'always',
+      last_accuracy: 180,
     },
     {
       id: 1003,
@@ -99,6 +103,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       address: 'Demo Park 3',
       battery_level: 12,
       gps_status: 'none',
+      last_accuracy: 40,
     },
     {
       id: 1004,
@@ -115,6 +120,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       address: 'Demo Office Yard 9',
       battery_level: 0,
       gps_status: 'none',
+      last_accuracy: 650,
     },
     {
       id: 1005,
@@ -130,6 +136,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       address: 'Demo Street 4',
       battery_level: 93,
       gps_status: 'always',
+      last_accuracy: 900,
     },
   ];
   const places: DemoPlace[] = [

@@ -1,5 +1,6 @@
 import type { Journey } from '../types';
 import { deviceLanguage } from './deviceLanguage';
+import { homeMap } from './homeMap';
 import { mapAssets } from './mapAssets';
 import { onboardingSteps } from './onboardingSteps';
 import { signInWithGoogle } from './signInWithGoogle';
@@ -13,4 +14,5 @@ export const journeys: Journey[] = [
   startUp,
   onboardingSteps,
   signInWithGoogle,
+  homeMap,
 ];

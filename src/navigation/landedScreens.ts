@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { RolesScreen } from '@/screens/invite/RolesScreen';
 import { ShareInviteScreen } from '@/screens/invite/ShareInviteScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
@@ -43,6 +44,7 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.ONBOARDING_NAME]: InitialProfileScreen,
   [ROUTES.AUTH]: AuthGateScreen,
   [ROUTES.AUTH_SCREEN]: AuthScreen,
+  [ROUTES.HOME]: HomeScreen as ScreenComponent,
 };
 
 const missing = new Map<string, ScreenComponent>();

@@ -23,6 +23,23 @@ function placeOf(places: DemoPlace[], viewerId: number, member: ApiAccount): Dem
   return places.find((p) => p.ownerId === viewerId && distanceMetres(p, here) <= p.radius);
 }
 
+/**
+ * The accuracy of the member's last position: that of the newest upload when the position came from it, else the
+ * one the account was given (the demo family's), else none.
+ */
+export function lastAccuracyOf(member: ApiAccount): number | null {
+  const here = member.last_location;
+  if (!here) return null;
+  let newest: ApiAccount['tracks'][number] | undefined;
+  for (const track of member.tracks) {
+    if (!newest || (track.timeUTC ?? track.receivedAt) >= (newest.timeUTC ?? newest.receivedAt)) newest = track;
+  }
+  if (newest && newest.latitude === here.latitude && newest.longitude === here.longitude) {
+    return newest.accuracy ?? null;
+  }
+  return member.last_accuracy ?? null;
+}
+
 const isId = (text: string) => /^\d{1,15}$/.test(text);
 
 /** The positions of the members the user sees, a member's timeline and a drive's points. */
@@ -55,6 +72,7 @@ export function mountMemberLocationApi(router: Router, ctx: PeerContext): void {
             place_id: place?.id ?? null,
             gps_status: member.gps_status,
             battery_level: member.battery_level ?? 0,
+            last_accuracy: lastAccuracyOf(member),
           },
         ];
       });

@@ -44,6 +44,8 @@ export interface ApiAccount {
   /** Whole percent. */
   battery_level: number | null;
   gps_status: 'always' | 'none';
+  /** Metres around `last_location` when it did not come from an upload (the demo family's); null when unknown. */
+  last_accuracy: number | null;
   /** Providers linked to the account, as the authentication service names them. */
   socials: string[];
   device_info: DeviceInfoRecord | null;
@@ -98,6 +100,7 @@ function fromSeed(seed: DemoSeed): ProductApiState {
       firebase_user_id: '',
       battery_level: demo.battery_level,
       gps_status: demo.gps_status,
+      last_accuracy: demo.last_accuracy,
       socials: [],
       device_info: null,
       push_token: null,
@@ -155,6 +158,7 @@ export function createAccount(api: ProductApiState, fields: Partial<ApiAccount> 
     firebase_user_id: '',
     battery_level: null,
     gps_status: 'none',
+    last_accuracy: null,
     socials: [],
     device_info: null,
     push_token: null,

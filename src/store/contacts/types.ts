@@ -26,6 +26,8 @@ export interface MemberRecord {
   gpsStatus: GpsStatus;
   /** Whole percent; 0 hides the indicator. */
   batteryLevel: number;
+  /** Metres around the last position; absent or null when the server has none. */
+  lastAccuracy?: number | null;
 }
 
 /** A member record as the server spells it; the store's camel-casing turns it into a `MemberRecord`. */
@@ -41,6 +43,7 @@ export interface MemberRecordWire {
   place_id?: number | null;
   gps_status: GpsStatus;
   battery_level: number | null;
+  last_accuracy?: number | null;
 }
 
 /** Codes in the `type` field of a timeline entry: 1 stay, 2 drive, 3 a day header made on the device. */

@@ -4,3 +4,12 @@ import type { AppThunk } from '@/store';
 export const rateUs =
   (_force = false, _onShown?: () => void): AppThunk =>
   () => {};
+
+/** Where a rating prompt may be offered after its configured delay. */
+export type RateUsTrigger =
+  'home' | 'member_history_in' | 'member_history_out' | 'route_history_in' | 'route_history_out' | 'emergency_contact';
+
+/** Offers the rating prompt for a trigger; nothing is offered until the rating prompt exists. */
+export const showRateUsByTrigger =
+  (_trigger: RateUsTrigger): AppThunk =>
+  () => {};

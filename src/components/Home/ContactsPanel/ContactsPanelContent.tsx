@@ -117,12 +117,7 @@ export function ContactsPanelContent({
         contentContainerStyle={styles.list}
       >
         {requests.map((request) => (
-          <ContactsPanelMember
-            key={`req_${request.id}`}
-            member={request}
-            isNoApproved
-            onPressReInvite={reInvite}
-          />
+          <ContactsPanelMember key={`req_${request.id}`} member={request} isNoApproved onPressReInvite={reInvite} />
         ))}
         {membersList
           .filter((member) => !sameAsAccount(member))

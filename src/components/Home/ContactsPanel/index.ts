@@ -1,3 +1,4 @@
+export { ContactsPanel, type ContactsPanelProps } from './ContactsPanel';
 export { ContactsPanelMember, type ContactsPanelMemberProps } from './ContactsPanelMember';
 export { MemberRow, type MemberRowProps } from './MemberRow';
 export { BatteryBadge, type BatteryBadgeProps } from './BatteryBadge';

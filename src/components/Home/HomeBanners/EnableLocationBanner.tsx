@@ -65,8 +65,8 @@ export function EnableLocationBanner({ style }: EnableLocationBannerProps) {
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    left: layoutHelpers.sw(10),
+    right: layoutHelpers.sw(10),
     zIndex: 1,
     borderRadius: 15,
     backgroundColor: Colors.white,

@@ -1,7 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { layoutHelpers } from '@/config/layout';
-
 import { EnableLocationBanner } from './EnableLocationBanner';
 import { NoInternetBanner } from './NoInternetBanner';
 
@@ -9,7 +7,7 @@ export interface HomeBannersProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The banners over the top of the home map; where both show, the no-internet bar lies on top. */
+/** The banners over the top of the home map, 10 points in from each side; the no-internet bar lies on top. */
 export function HomeBanners({ style }: HomeBannersProps) {
   return (
     <View style={[styles.column, style]} pointerEvents="box-none">
@@ -23,8 +21,8 @@ const styles = StyleSheet.create({
   column: {
     position: 'absolute',
     top: 0,
-    left: layoutHelpers.sw(10),
-    right: layoutHelpers.sw(10),
+    left: 0,
+    right: 0,
     zIndex: 10,
   },
 });

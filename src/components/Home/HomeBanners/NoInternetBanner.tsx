@@ -43,8 +43,8 @@ export function NoInternetBanner() {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    left: layoutHelpers.sw(10),
+    right: layoutHelpers.sw(10),
     zIndex: 2,
     height: 70,
     borderRadius: 10,

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import axios from 'axios';
 import { peers } from '@devserver/peers';
 import { start, type RunningServer } from '@devserver/server';
 import { phoneBook } from '@/platform/contacts';
@@ -56,9 +57,30 @@ describe('the members list', () => {
       placeId: 302,
       gpsStatus: 'always',
       batteryLevel: 41,
+      lastAccuracy: 180,
     });
     expect(list[2]).toMatchObject({ visible: 0, batteryLevel: 0 });
     expect(sent('/members/location').at(-1)?.headers.authorization).toBe(`Bearer ${parent.token}`);
+  });
+
+  it('gives each member the accuracy of the last uploaded position, none for an upload without it', async () => {
+    const child = await signedInDevice(server.url, 'demo-device-child');
+    const parent = await parentDevice();
+    const upload = (points: object[]) =>
+      axios.post(`${server.url}/api/v3/track`, points, { headers: { Authorization: `Bearer ${child.token}` } });
+    const samSeen = async () => {
+      await parent.act((dispatch) => dispatch(getMembersList()));
+      return parent.store.getState().contacts.membersList.find((m) => m.id === SAM);
+    };
+
+    await upload([
+      { latitude: 52.5, longitude: 13.3, accuracy: 900, timeUTC: new Date(Date.now() - 60_000).toISOString() },
+      { latitude: 52.51, longitude: 13.31, accuracy: 42, timeUTC: new Date().toISOString() },
+    ]);
+    expect(await samSeen()).toMatchObject({ lastLocation: { latitude: 52.51, longitude: 13.31 }, lastAccuracy: 42 });
+
+    await upload([{ latitude: 52.52, longitude: 13.32, timeUTC: new Date(Date.now() + 1000).toISOString() }]);
+    expect(await samSeen()).toMatchObject({ lastLocation: { latitude: 52.52, longitude: 13.32 }, lastAccuracy: null });
   });
 
   it.each<[string, { id: number | null; members: boolean }, boolean]>([

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import { DEMO_PARENT, signInAsDemoParent } from '../demoSession';
+import type { Journey } from '../types';
+
+const BROWSER_POSITION = { latitude: 52.5163, longitude: 13.3777, accuracy: 25 };
+/** The colour of each pin the demo family's parent sees, by the pin colour rules and the seed's positions. */
+const EXPECTED_PINS: Record<string, string> = {
+  // The browser's own position, 25 m accurate.
+  'Alex Demo': 'pin-green',
+  // Fresh, 180 m accurate.
+  'Sam Demo': 'pin-yellow',
+  // Location switched off.
+  'Robin Demo': 'pin-gray',
+  // Hidden.
+  'Jo Demo': 'pin-gray',
+};
+
+/** A signed-in device of the demo family opens Home and sees its own pin and one per member, in their colours. */
+export const homeMap: Journey = {
+  name: "the demo family's parent sees every pin of the family on the home map",
+  async run({ browser, server, artifactsDir }) {
+    const context = await browser.newContext({
+      permissions: ['geolocation'],
+      geolocation: BROWSER_POSITION,
+      viewport: { width: 390, height: 844 },
+    });
+    await signInAsDemoParent(context);
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    try {
+      await page.goto(server.url, { waitUntil: 'load' });
+      const pins = page.locator('[data-testid^="pin-"]');
+      await page
+        .waitForFunction(
+          (count) => document.querySelectorAll('[data-testid^="pin-"]').length >= count,
+          Object.keys(EXPECTED_PINS).length,
+          { timeout: 30_000 },
+        )
+        .catch(async (error: unknown) => {
+          await page.screenshot({ path: path.join(artifactsDir, 'home-map-failed.png') });
+          throw error;
+        });
+      // Let the style's land and borders draw before the picture is taken.
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: path.join(artifactsDir, 'home-map.png') });
+
+      const shown = await page.evaluate(() =>
+        Object.fromEntries(
+          [...document.querySelectorAll('[data-testid^="pin-"]')].map((pin) => [
+            pin.closest('[aria-label]')?.getAttribute('aria-label') ?? '?',
+            pin.getAttribute('data-testid'),
+          ]),
+        ),
+      );
+      assert.equal(await pins.count(), Object.keys(EXPECTED_PINS).length);
+      assert.deepEqual(shown, EXPECTED_PINS);
+
+      // The own pin stands at the browser's position: that is the position the device reported to the server.
+      const parent = server.requests.filter(
+        (r) =>
+          r.method === 'POST' &&
+          r.path === '/api/v3/track' &&
+          r.headers.authorization === `Bearer ${DEMO_PARENT.token}`,
+      );
+      const reported = parent.flatMap((r) => (Array.isArray(r.body) ? r.body : [])) as {
+        latitude: number;
+        longitude: number;
+      }[];
+      assert.ok(
+        reported.some((p) => p.latitude === BROWSER_POSITION.latitude && p.longitude === BROWSER_POSITION.longitude),
+        `the device reported the browser's position (${JSON.stringify(reported.slice(-3))})`,
+      );
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
