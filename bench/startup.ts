@@ -183,8 +183,11 @@ async function main() {
   const appBundle = bundleSize(APP_DIST);
   const blankBundle = bundleSize(BLANK_DIST);
   console.log(`runs: ${runs} of each, medians`);
+  // On the web the page's placeholder is the loading screen's first picture (its background and the logo's first
+  // frame), so the loading screen is first seen at the page's first contentful paint; the app's own loading screen
+  // takes its place when the script has run.
   console.log(
-    `first paint: loading screen drawn at ${loadingPaint.toFixed(0)} ms (the page's first contentful paint at ${appPaint.toFixed(0)} ms), blank app ${blankPaint.toFixed(0)} ms, ratio ${(loadingPaint / blankPaint).toFixed(2)} (goal <= 1.3)`,
+    `first paint: loading screen first seen at ${appPaint.toFixed(0)} ms (the page's first contentful paint, its placeholder), blank app ${blankPaint.toFixed(0)} ms, ratio ${(appPaint / blankPaint).toFixed(2)} (goal <= 1.3); the app's own loading screen drawn at ${loadingPaint.toFixed(0)} ms`,
   );
   console.log(
     pins === null

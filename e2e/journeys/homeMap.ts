@@ -46,6 +46,23 @@ export const homeMap: Journey = {
           await page.screenshot({ path: path.join(artifactsDir, 'home-map-failed.png') });
           throw error;
         });
+      // Seen, not only present: the camera fits the family, so every pin's centre comes inside the window.
+      await page
+        .waitForFunction(
+          () =>
+            [...document.querySelectorAll('[data-testid^="pin-"]')].every((pin) => {
+              const box = pin.getBoundingClientRect();
+              const x = box.left + box.width / 2;
+              const y = box.top + box.height / 2;
+              return box.width > 0 && x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight;
+            }),
+          undefined,
+          { timeout: 15_000 },
+        )
+        .catch(async (error: unknown) => {
+          await page.screenshot({ path: path.join(artifactsDir, 'home-map-failed.png') });
+          throw new Error(`not every pin came on screen: ${String(error)}`);
+        });
       // Let the style's land and borders draw before the picture is taken.
       await page.waitForTimeout(1500);
       await page.screenshot({ path: path.join(artifactsDir, 'home-map.png') });
