@@ -22,7 +22,9 @@ async function main() {
     if (!fs.existsSync(path.join(webRoots[edition], 'index.html'))) {
       const folder = path.basename(webRoots[edition]);
       const env = edition === 'android' ? 'EXPO_PUBLIC_EDITION=android ' : '';
-      throw new Error(`No ${edition} web build in ${folder}/: run "${env}node scripts/export-web.mjs ${folder}" first.`);
+      throw new Error(
+        `No ${edition} web build in ${folder}/: run "${env}node scripts/export-web.mjs ${folder}" first.`,
+      );
     }
   }
 

@@ -178,8 +178,9 @@ async function assertReachedServer(server: RunningServer, devices: [Page, { lati
 async function eachSeesTheOther(server: RunningServer, first: Device, second: Device, inviter: { name: string }) {
   const invitee = await accountOf(second.page);
 
+  // The app shows the first device where the join leaves it: the home panel or the members tab.
   await shownText(second.page, inviter.name).waitFor({ state: 'visible', timeout: 60_000 });
-  await second.shot('joined-1-home');
+  await second.shot('joined-1-finds-first');
   await membersTabShows(second, inviter.name, 'joined-2-members-tab');
   // The first device learns of the second by the members tab's focus reload, without starting again.
   await membersTabShows(first, invitee.name, 'joined-2-members-tab');
@@ -216,7 +217,7 @@ export const mainRoadIos: Journey = {
       await atStep(first, 'Allow notifications', '6-notification');
       await shownButton(first.page, 'Next').click();
       await first.page.getByRole('tab', { name: 'Map' }).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-      await first.shot('joined-1-home');
+      await first.shot('joined-1-finds-first');
       const query = new URL(link).searchParams;
       const inviter = await accountOf(first.page);
       assert.equal(query.get('user_id'), String(inviter.id), 'the link names the first device');
