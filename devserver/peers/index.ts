@@ -1,4 +1,5 @@
 import type { Peer } from '../types';
+import { brandedLinksPeer } from './brandedLinks';
 import { cloudStoragePeer } from './cloudStorage';
 import { productApiPeer } from './productApi';
 import { collectorPeer } from './collector';
@@ -16,4 +17,5 @@ export const peers: Peer[] = [
   ipGeolocationPeer,
   mapStylePeer,
   legalPagesPeer,
+  brandedLinksPeer,
 ];

@@ -1,6 +1,7 @@
 import type { Journey } from '../types';
 import { deviceLanguage } from './deviceLanguage';
 import { homeMap } from './homeMap';
+import { demoFamilyLink, inviteByLink, inviteReminder } from './invites';
 import { mapAssets } from './mapAssets';
 import { onboardingSteps } from './onboardingSteps';
 import { signInWithGoogle } from './signInWithGoogle';
@@ -15,4 +16,7 @@ export const journeys: Journey[] = [
   onboardingSteps,
   signInWithGoogle,
   homeMap,
+  inviteByLink,
+  demoFamilyLink,
+  inviteReminder,
 ];

@@ -94,6 +94,8 @@ export const signInWithGoogle: Journey = {
       assert.deepEqual(onServer.socials, ['google.com']);
       assert.notEqual(onServer.firebase_user_id, '', 'the account belongs to the emulator user');
       await page.screenshot({ path: path.join(artifactsDir, 'signed-in-home.png') });
+      // The home screen asks once about the location in the background; the modal lies over the tabs until answered.
+      await page.getByRole('button', { name: 'Ok' }).click({ timeout: 20_000 });
 
       for (const [name, screens] of TABS) {
         await page.getByRole('tab', { name }).click();

@@ -5,6 +5,8 @@ import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { RolesScreen } from '@/screens/invite/RolesScreen';
+import { ShareInviteScreen } from '@/screens/invite/ShareInviteScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { MyMembers } from '@/screens/my-members/MyMembers';
 import { MyMembersITrack } from '@/screens/my-members/MyMembersITrack';
@@ -35,6 +37,11 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.MY_MEMBERS]: MyMembers,
   [ROUTES.MY_MEMBERS_TRACK_ME]: MyMembersTrackMe,
   [ROUTES.MY_MEMBERS_I_TRACK]: MyMembersITrack,
+  [ROUTES.ONBOARDING_ROLES]: RolesScreen,
+  [ROUTES.ROLES]: RolesScreen,
+  [ROUTES.ROLES_TAB]: RolesScreen,
+  [ROUTES.ONBOARDING_SHARE]: ShareInviteScreen,
+  [ROUTES.ADD_MEMBER_SHARE]: ShareInviteScreen,
   [ROUTES.ONBOARDING_WELCOME]: OnboardingWelcome,
   [ROUTES.ONBOARDING_VALUES1]: OnboardingValues1,
   [ROUTES.ONBOARDING_VALUES2]: OnboardingValues2,

@@ -4,6 +4,9 @@ import { MODAL_IDS, type ModalId, type ModalParams } from '@/store/modals/modalI
 
 import { ContactsModal } from './ContactsModal';
 import { DeleteMemberModal } from './DeleteMemberModal';
+import { LocationPermissionModal } from './LocationPermissionModal';
+import { RequestSentAlert } from './RequestSentAlert';
+import { StopSharingModal } from './StopSharingModal';
 import { SignInModal } from './SignInModal';
 import type { ModalComponentProps } from './types';
 import { WebViewModal } from './WebViewModal';
@@ -18,6 +21,9 @@ export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.MODAL_WEB_VIEW]: WebViewModal,
   [MODAL_IDS.DELETE_MEMBER]: DeleteMemberModal,
   [MODAL_IDS.CONTACTS_MODAL]: ContactsModal,
+  [MODAL_IDS.LOCATION_PERMISSION_MODAL]: LocationPermissionModal,
+  [MODAL_IDS.STOP_SHARING_LOCATION]: StopSharingModal,
+  [MODAL_IDS.ALERT_REQUEST_SENT]: RequestSentAlert,
   [MODAL_IDS.SIGN_IN_MODAL]: SignInModal,
 };
 

@@ -154,10 +154,15 @@ describe('the tab bar', () => {
     mount({ account: { ...accountInitial, id: 7, avatar: photo } });
     act(() => reset(ROUTES.MAIN));
 
+    // The home panel's own row shows the same photo; the tab's is the one with a border.
     const borderOf = () => {
-      const image = screen.UNSAFE_getAllByType(Image).find((node) => node.props.source?.uri === photo);
-      if (!image) throw new Error('The profile tab shows no photo');
-      return Object.assign({}, ...[image.props.style].flat(3)).borderColor;
+      const borders = screen
+        .UNSAFE_getAllByType(Image)
+        .filter((node) => node.props.source?.uri === photo)
+        .map((node) => Object.assign({}, ...[node.props.style].flat(3)).borderColor)
+        .filter((colour) => colour !== undefined);
+      if (borders.length === 0) throw new Error('The profile tab shows no photo');
+      return borders[0];
     };
     expect(borderOf()).toBe('#c1edff');
     fireEvent.press(tab('Profile'));

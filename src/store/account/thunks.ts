@@ -398,7 +398,7 @@ const shareInvite =
       const { config, analytics, app, contacts } = getState();
       const hours = config.checkInvitePushTime;
       const place = app.isOnboardingComplete ? analytics.trigger : 'onboarding';
-      const link = await createInviteLink(inviterId, role);
+      const link = createInviteLink(inviterId, role);
       const remindAt = new Date(Date.now() + hours * 60 * 60 * 1000);
       const result = phoneNumber ? await shareInviteByMessage(link, phoneNumber) : await openShareSheet(link);
 

@@ -23,7 +23,7 @@ jest.mock('@/store/members/thunks', () => ({
   getMembers: jest.fn(() => async () => undefined),
 }));
 jest.mock('@/services/invites', () => ({
-  createInviteLink: jest.fn(async () => 'https://invite.example/abc'),
+  createInviteLink: jest.fn(() => 'https://invite.example/abc'),
   shareInvite: jest.fn(),
   shareInviteByMessage: jest.fn(),
 }));

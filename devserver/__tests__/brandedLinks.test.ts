@@ -1,0 +1,29 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { demoInviteLink } from '@devserver/demoInvite';
+import { start, type RunningServer } from '@devserver/server';
+
+describe('branded invite links', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await start({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  it("send the browser to the app with the link's query unchanged", async () => {
+    const printed = new URL(demoInviteLink(server.state.seed)!);
+    const res = await axios.get(`${server.url}${printed.pathname}${printed.search}`, {
+      maxRedirects: 0,
+      validateStatus: () => true,
+    });
+    expect(res.status).toBe(302);
+    expect(res.headers.location).toBe(`/${printed.search}`);
+    expect(new URLSearchParams(printed.search).get('user_id')).toBe(String(server.state.seed.accounts[0]?.id));
+  });
+
+  it('without a query open the app itself', async () => {
+    const res = await axios.get(`${server.url}/links/p`, { maxRedirects: 0, validateStatus: () => true });
+    expect(res.headers.location).toBe('/');
+  });
+});
