@@ -1,6 +1,6 @@
 import { isAndroid } from '@/platform/edition';
 import { showAlert } from '@/platform/alert';
-import { share } from '@/platform/share';
+import { shareSheet } from '@/platform/shareSheet';
 import { t } from '@/localization';
 import type { AppThunk } from '@/store';
 import { MODAL_IDS } from '@/store/modals/modalIds';
@@ -26,7 +26,9 @@ export function showCannotRemoveParentAlert(): void {
       {
         text: title,
         onPress: () => {
-          share({ message: t('myMembersScreen.shareTextRemoveMember'), title }, { dialogTitle: title }).catch(ignore);
+          shareSheet
+            .share({ message: t('myMembersScreen.shareTextRemoveMember'), title }, { dialogTitle: title })
+            .catch(ignore);
         },
       },
       { text: t('myMembersScreen.cancel'), style: 'cancel' },

@@ -11,6 +11,14 @@ import { modalActions } from '@/store/modals/thunks';
 import { BaseModal } from './BaseModal';
 import type { ModalComponentProps } from './types';
 
+const CONTENT_KEY = 'RequestSentAlert.content';
+/** No table holds a text for the confirmation under its key, so it reads in English rather than showing the key. */
+const CONTENT_FALLBACK = 'Request sent!';
+const contentText = () => {
+  const text = t(CONTENT_KEY);
+  return text === CONTENT_KEY ? CONTENT_FALLBACK : text;
+};
+
 /** How long the confirmation stays before it hides itself. */
 export const REQUEST_SENT_SHOW_MS = 2000;
 
@@ -38,7 +46,7 @@ export function RequestSentAlert({ visible }: ModalComponentProps) {
     <BaseModal isVisible={visible} onBackdropPress={hideNow} style={styles.frame}>
       <View style={styles.content}>
         <IconSent width={54} height={50} />
-        <Text style={styles.text}>{t('RequestSentAlert.content')}</Text>
+        <Text style={styles.text}>{contentText()}</Text>
       </View>
     </BaseModal>
   );

@@ -10,7 +10,7 @@ import { I_TRACK_TAB, TRACK_ME_TAB, type MemberTabType } from '@/components/memb
 import { ModalHost } from '@/components/modals/ModalHost';
 import { I18nSetup } from '@/localization';
 import type { AlertDouble } from '@/platform/alert/testDouble';
-import type { ShareDouble } from '@/platform/share/testDouble';
+import type { ShareSheetDouble } from '@/platform/shareSheet/testDouble';
 import { AppAnalytics } from '@/services/analytics';
 import { connectStoreToApiClient } from '@/store/account/thunks';
 import { createRequestAndAccept, getMembers } from '@/store/members/thunks';
@@ -23,14 +23,13 @@ jest.mock('@/platform/alert', () => {
   const double = createAlertDouble();
   return { alertLayer: double, showAlert: double.showAlert, double };
 });
-jest.mock('@/platform/share', () => {
-  const { createShareDouble } = jest.requireActual('@/platform/share/testDouble');
-  const double = createShareDouble();
-  return { shareLayer: double, share: double.share, double };
+jest.mock('@/platform/shareSheet', () => {
+  const { createShareSheetDouble } = jest.requireActual('@/platform/shareSheet/testDouble');
+  return { shareSheet: createShareSheetDouble() };
 });
 /* eslint-disable @typescript-eslint/no-require-imports */
 const alerts: AlertDouble = require('@/platform/alert').double;
-const shares: ShareDouble = require('@/platform/share').double;
+const shares: ShareSheetDouble = require('@/platform/shareSheet').shareSheet;
 /* eslint-enable @typescript-eslint/no-require-imports */
 const trackEvent = AppAnalytics.trackEvent as jest.Mock;
 
@@ -145,12 +144,10 @@ describe('removing a member', () => {
     expect(user.store.getState().modals.modalsQueue).toEqual([]);
 
     alerts.press('Contact Parents');
-    expect(shares.calls).toEqual([
-      {
-        content: { message: 'Hi! I want to remove you from my contacts. Thank you.', title: 'Contact Parents' },
-        options: { dialogTitle: 'Contact Parents' },
-      },
+    expect(shares.shared).toEqual([
+      { message: 'Hi! I want to remove you from my contacts. Thank you.', title: 'Contact Parents' },
     ]);
+    expect(shares.options).toEqual([{ dialogTitle: 'Contact Parents' }]);
     expect(sentBy(user, '/followers').filter((r) => r.method === 'DELETE')).toEqual([]);
   });
 });

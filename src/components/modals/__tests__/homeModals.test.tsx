@@ -83,7 +83,7 @@ describe('request-sent alert', () => {
   it('hides itself after two seconds', () => {
     const store = renderHost();
     act(() => store.dispatch(modalActions.showModal(MODAL_IDS.ALERT_REQUEST_SENT)));
-    expect(screen.getByText('RequestSentAlert.content')).toBeTruthy();
+    expect(screen.getByText('Request sent!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(REQUEST_SENT_SHOW_MS - 1));
     expect(store.getState().modals.hideTransitionStarted).toBe(false);
     act(() => jest.advanceTimersByTime(1));

@@ -6,7 +6,7 @@ import { peers } from '@devserver/peers';
 import { start, type RunningServer } from '@devserver/server';
 import { I18nSetup } from '@/localization';
 import type { AlertDouble } from '@/platform/alert/testDouble';
-import type { ShareDouble } from '@/platform/share/testDouble';
+import type { ShareSheetDouble } from '@/platform/shareSheet/testDouble';
 import { TrackingButton } from '@/screens/home/components/TrackingButton';
 import { updateProfileAction } from '@/store/account/actions';
 import { setFollowers } from '@/store/members/actions';
@@ -20,15 +20,14 @@ jest.mock('@/platform/alert', () => {
   const double = createAlertDouble();
   return { alertLayer: double, showAlert: double.showAlert, double };
 });
-jest.mock('@/platform/share', () => {
-  const { createShareDouble } = jest.requireActual('@/platform/share/testDouble');
-  const double = createShareDouble();
-  return { shareLayer: double, share: double.share, double };
+jest.mock('@/platform/shareSheet', () => {
+  const { createShareSheetDouble } = jest.requireActual('@/platform/shareSheet/testDouble');
+  return { shareSheet: createShareSheetDouble() };
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const alerts: AlertDouble = require('@/platform/alert').double;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const shares: ShareDouble = require('@/platform/share').double;
+const shares: ShareSheetDouble = require('@/platform/shareSheet').shareSheet;
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -102,12 +101,10 @@ describe('the location-sharing toggle', () => {
       options: { cancelable: true },
     });
     alerts.press('Contact Parents');
-    expect(shares.calls).toEqual([
-      {
-        content: { message: 'Hi! I want to stop share my location with you. Thank you.', title: 'Contact Parents' },
-        options: { dialogTitle: 'Contact Parents' },
-      },
+    expect(shares.shared).toEqual([
+      { message: 'Hi! I want to stop share my location with you. Thank you.', title: 'Contact Parents' },
     ]);
+    expect(shares.options).toEqual([{ dialogTitle: 'Contact Parents' }]);
     expect(device.store.getState().modals.modalsQueue).toEqual([]);
     expect(device.store.getState().account.visible).toBe(visible);
     expect(profilePosts(device)).toHaveLength(0);

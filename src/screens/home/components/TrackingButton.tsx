@@ -5,7 +5,7 @@ import { IconSharingOff, IconSharingOn } from '@/assets/icons/home/HomeIcons';
 import { buttonShadow } from '@/components/buttons/shadow';
 import { t } from '@/localization';
 import { showAlert } from '@/platform/alert';
-import { share } from '@/platform/share';
+import { shareSheet } from '@/platform/shareSheet';
 import type { AppDispatch, RootState } from '@/store';
 import { updateProfile } from '@/store/account/thunks';
 import { MODAL_IDS } from '@/store/modals/modalIds';
@@ -22,9 +22,9 @@ const selectIsChild = (state: RootState) => state.members.followers.parents.leng
 
 function askParents() {
   const title = t('myMembersScreen.contactsParents');
-  share({ message: t('myMembersScreen.shareTextStopSharingLocation'), title }, { dialogTitle: title }).catch(
-    () => undefined,
-  );
+  shareSheet
+    .share({ message: t('myMembersScreen.shareTextStopSharingLocation'), title }, { dialogTitle: title })
+    .catch(() => undefined);
 }
 
 /** The location-sharing toggle of the home map. */
