@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/.artifacts/*', '.expo/*', 'public/maplibre-gl-worker.mjs'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'node_modules/*',
+      'e2e/.artifacts/*',
+      '.expo/*',
+      'public/maplibre-gl-worker.mjs',
+    ],
   },
   {
     settings: {

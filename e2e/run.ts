@@ -12,20 +12,29 @@ import { journeys } from './journeys';
  */
 async function main() {
   const root = path.resolve(__dirname, '..');
-  const webRoot = path.join(root, 'dist');
-  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error('No web build in dist/: run "npm run export:web" first.');
-  }
+  // Each edition's build in a folder of its own, both exported with the same settings but the edition.
+  const webRoots = { ios: path.join(root, 'dist'), android: path.join(root, 'dist-android') };
   const artifactsDir = path.join(__dirname, '.artifacts');
   fs.mkdirSync(artifactsDir, { recursive: true });
   const only = process.argv[2];
+  const chosen = journeys.filter((j) => !only || j.name.includes(only));
+  for (const edition of new Set(chosen.map((j) => j.edition ?? 'ios'))) {
+    if (!fs.existsSync(path.join(webRoots[edition], 'index.html'))) {
+      const folder = path.basename(webRoots[edition]);
+      const env = edition === 'android' ? 'EXPO_PUBLIC_EDITION=android ' : '';
+      throw new Error(
+        `No ${edition} web build in ${folder}/: run "${env}node scripts/export-web.mjs ${folder}" first.`,
+      );
+    }
+  }
 
   let passed = 0;
   let failed = 0;
   const browser = await launchBrowser();
   try {
-    for (const journey of journeys.filter((j) => !only || j.name.includes(only))) {
+    for (const journey of chosen) {
       // A fresh server per journey, so each starts from the demo seed; the build's default settings point at this port.
+      const webRoot = webRoots[journey.edition ?? 'ios'];
       const server = await start({ port: Number(process.env.E2E_PORT ?? LOCAL_SERVER_PORT), webRoot });
       const began = Date.now();
       try {

@@ -10,5 +10,7 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /** The edition whose web build the journey runs against; the iOS edition's unless told. */
+  edition?: 'ios' | 'android';
   run(ctx: JourneyContext): Promise<void>;
 }

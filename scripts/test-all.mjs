@@ -12,7 +12,7 @@ const e2eReport = path.join(artifacts, 'summary.json');
 fs.rmSync(jestReport, { force: true });
 fs.rmSync(e2eReport, { force: true });
 
-const run = (cmd, args) => spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: process.env }).status ?? 1;
+const run = (cmd, args, env = process.env) => spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env }).status ?? 1;
 
 let passed = 0;
 let failed = 0;
@@ -30,7 +30,10 @@ if (fs.existsSync(jestReport)) {
   failed += 1;
 }
 
-const exportStatus = run('node', ['scripts/export-web.mjs']);
+// The Android edition's build differs only by its edition setting; the journeys serve each from its own folder.
+const exportStatus =
+  run('node', ['scripts/export-web.mjs']) ||
+  run('node', ['scripts/export-web.mjs', 'dist-android'], { ...process.env, EXPO_PUBLIC_EDITION: 'android' });
 if (exportStatus !== 0) {
   failed += 1;
 } else {

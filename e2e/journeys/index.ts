@@ -2,6 +2,7 @@ import type { Journey } from '../types';
 import { deviceLanguage } from './deviceLanguage';
 import { homeMap } from './homeMap';
 import { demoFamilyLink, inviteByLink, inviteReminder } from './invites';
+import { mainRoadAndroid, mainRoadIos } from './mainRoad';
 import { mapAssets } from './mapAssets';
 import { onboardingSteps } from './onboardingSteps';
 import { signInWithGoogle } from './signInWithGoogle';
@@ -19,4 +20,6 @@ export const journeys: Journey[] = [
   inviteByLink,
   demoFamilyLink,
   inviteReminder,
+  mainRoadIos,
+  mainRoadAndroid,
 ];
