@@ -1,4 +1,5 @@
 import { startAuthEmulator, type RunningAuthEmulator } from '../authEmulator';
+import type { IdTokenCheckTarget } from '../verifyIdToken';
 
 /** Start-up takes a couple of seconds, up to half a minute on a machine's very first run. */
 export const AUTH_EMULATOR_START_TIMEOUT_MS = 90_000;
@@ -15,6 +16,24 @@ export function useAuthEmulator(): { readonly current: RunningAuthEmulator } {
       if (!running) throw new Error('The authentication emulator has not started');
       return running;
     },
+  };
+}
+
+/** The web API key the tests' auth layers and the local server's token check share; the emulator takes any. */
+const TEST_API_KEY = 'fake-key';
+
+/** Where the local server checks identity tokens: the suite's emulator. */
+export function idTokenCheckBy(emulator: RunningAuthEmulator): IdTokenCheckTarget {
+  return { emulatorUrl: emulator.url, projectId: emulator.projectId, apiKey: TEST_API_KEY };
+}
+
+/** The options that point an auth layer at the suite's emulator. */
+export function authLayerOptionsFor(emulator: RunningAuthEmulator) {
+  return {
+    apiKey: TEST_API_KEY,
+    authDomain: `${emulator.projectId}.firebaseapp.com`,
+    projectId: emulator.projectId,
+    emulatorHost: emulator.url,
   };
 }
 

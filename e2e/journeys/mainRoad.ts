@@ -175,6 +175,15 @@ async function assertReachedServer(server: RunningServer, devices: [Page, { lati
  * The second device has joined by the link: it finds the first on its home panel at once; then both list each other
  * in the members tab and both pins stand on each device's map; each device's browser position reached the server.
  */
+/** The shared link names the first device's account and the edition it was shared from; gives that account. */
+async function linkNamesInviter(link: string, first: Device, os: 'ios' | 'android') {
+  const query = new URL(link).searchParams;
+  const inviter = await accountOf(first.page);
+  assert.equal(query.get('user_id'), String(inviter.id), 'the link names the first device');
+  assert.equal(query.get('os'), os);
+  return inviter;
+}
+
 async function eachSeesTheOther(server: RunningServer, first: Device, second: Device, inviter: { name: string }) {
   const invitee = await accountOf(second.page);
 
@@ -218,10 +227,7 @@ export const mainRoadIos: Journey = {
       await shownButton(first.page, 'Next').click();
       await first.page.getByRole('tab', { name: 'Map' }).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
       await first.shot('joined-1-finds-first');
-      const query = new URL(link).searchParams;
-      const inviter = await accountOf(first.page);
-      assert.equal(query.get('user_id'), String(inviter.id), 'the link names the first device');
-      assert.equal(query.get('os'), 'ios');
+      const inviter = await linkNamesInviter(link, first, 'ios');
 
       // The second device starts from the link and walks the same flow, inviting nobody.
       await second.page.goto(link, { waitUntil: 'load' });
@@ -281,10 +287,7 @@ export const mainRoadAndroid: Journey = {
       const link = await sharedLink(first.page);
       await first.page.getByRole('tab', { name: 'Map' }).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
       await first.shot('9-shared');
-      const query = new URL(link).searchParams;
-      const inviter = await accountOf(first.page);
-      assert.equal(query.get('user_id'), String(inviter.id), 'the link names the first device');
-      assert.equal(query.get('os'), 'android');
+      const inviter = await linkNamesInviter(link, first, 'android');
 
       // The second device starts from the link and walks the same flow.
       await second.page.goto(link, { waitUntil: 'load' });

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { productApiState } from '@devserver/peers/api/state';
 import { start, type RunningServer } from '@devserver/server';
-import { useAuthEmulator, useNodeFetch } from '@devserver/testing/authEmulator';
+import { authLayerOptionsFor, idTokenCheckBy, useAuthEmulator, useNodeFetch } from '@devserver/testing/authEmulator';
 import { SIGN_IN_PICTURES } from '@/assets/signInPictures';
 import { ModalHost } from '@/components/modals/ModalHost';
 import type { DemoIdentity } from '@/config/settings';
@@ -67,7 +67,7 @@ describe('the sign-in screens', () => {
   beforeAll(async () => {
     server = await start({
       port: 0,
-      idTokenCheck: { emulatorUrl: emulator.current.url, projectId: emulator.current.projectId, apiKey: 'fake-key' },
+      idTokenCheck: idTokenCheckBy(emulator.current),
     });
     apiClient.defaults.baseURL = `${server.url}/api/v3`;
     I18nSetup.init({ localization: createDeviceLocalization('en-US') });
@@ -79,10 +79,7 @@ describe('the sign-in screens', () => {
     Object.assign(
       authLayer,
       createAuthLayer({
-        apiKey: 'fake-key',
-        authDomain: `${emulator.current.projectId}.firebaseapp.com`,
-        projectId: emulator.current.projectId,
-        emulatorHost: emulator.current.url,
+        ...authLayerOptionsFor(emulator.current),
         demoIdentities: identities,
         appName: 'sign-in-screens-test',
       }) satisfies AuthLayer,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { productApiState } from '@devserver/peers/api/state';
 import { start, type RunningServer } from '@devserver/server';
-import { useAuthEmulator, useNodeFetch } from '@devserver/testing/authEmulator';
+import { authLayerOptionsFor, idTokenCheckBy, useAuthEmulator, useNodeFetch } from '@devserver/testing/authEmulator';
 import type { DemoIdentity } from '@/config/settings';
 import type { AuthLayer, AuthUser } from '@/platform/authService/types';
 import { device } from '@/platform/device';
@@ -38,7 +38,7 @@ describe('signing in to the server with the authentication service user', () => 
   beforeAll(async () => {
     server = await start({
       port: 0,
-      idTokenCheck: { emulatorUrl: emulator.current.url, projectId: emulator.current.projectId, apiKey: 'fake-key' },
+      idTokenCheck: idTokenCheckBy(emulator.current),
     });
     apiClient.defaults.baseURL = `${server.url}/api/v3`;
     // Loaded only now, with Node's fetch back in place.
@@ -46,10 +46,7 @@ describe('signing in to the server with the authentication service user', () => 
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('@/platform/authService/index.web') as typeof import('@/platform/authService/index.web');
     layer = createAuthLayer({
-      apiKey: 'fake-key',
-      authDomain: `${emulator.current.projectId}.firebaseapp.com`,
-      projectId: emulator.current.projectId,
-      emulatorHost: emulator.current.url,
+      ...authLayerOptionsFor(emulator.current),
       demoIdentities: identities,
       appName: 'provider-sign-in-test',
     });
