@@ -7,6 +7,7 @@ import { ipGeolocationPeer } from './ipGeolocation';
 import { legalPagesPeer } from './legalPages';
 import { mapStylePeer } from './mapStyle';
 import { varionPeer } from './varion';
+import { webMapsPeer } from './webMaps';
 
 /** Every outside service the app talks to, in mount order. */
 export const peers: Peer[] = [
@@ -18,4 +19,5 @@ export const peers: Peer[] = [
   mapStylePeer,
   legalPagesPeer,
   brandedLinksPeer,
+  webMapsPeer,
 ];

@@ -48,6 +48,8 @@ export const settings = {
   ipGeolocationHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST, `${LOCAL}/ipgeo`)),
   collectorHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_COLLECTOR_HOST, LOCAL)),
   varionHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_VARION_HOST, LOCAL)),
+  /** Base of a web map page that shows the point of its `q` query ("/maps?q=lat,lon"); a deployment sets https. */
+  webMapsHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_WEB_MAPS_HOST, `${LOCAL}/webmaps`)),
 
   iosAppId: text(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
   orvelTokenIos: text(process.env.EXPO_PUBLIC_ORVEL_TOKEN_IOS, 'LocalDevTokenIos0000000000000000'),

@@ -4,8 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { ShadowButton } from '@/components/buttons/ShadowButton';
 import { Colors } from '@/config/colors';
-import { t as translate } from '@/localization';
-import { showAlert } from '@/platform/alert';
+import { showSomethingWentWrong } from '@/services/alerts';
 import { AppAnalytics } from '@/services/analytics';
 import type { AppDispatch } from '@/store';
 import { getMembersList } from '@/store/contacts/thunks';
@@ -39,7 +38,7 @@ export function DeleteMemberModal({ params, visible = false }: ModalComponentPro
         dispatch(getMembers()).catch(ignore);
         dispatch(getMembersList()).catch(ignore);
       },
-      () => showAlert(translate('auth.wrong.title'), translate('auth.wrong.description')),
+      () => showSomethingWentWrong(),
     );
     close();
     AppAnalytics.trackEvent('MYMEMBERS', 'MEMBER_REMOVE');

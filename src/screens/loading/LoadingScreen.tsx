@@ -6,10 +6,10 @@ import { loadingAnimation } from '@/assets/animations';
 import { Colors } from '@/config/colors';
 import { FIREBASE_GOOGLE_WEB_CLIENT_ID } from '@/config/constants';
 import { t } from '@/localization';
-import { showAlert } from '@/platform/alert';
 import { AnimationPlayer } from '@/platform/animation';
 import { authLayer } from '@/platform/authService';
 import { splash } from '@/platform/splash';
+import { showSomethingWentWrong } from '@/services/alerts';
 import type { AppDispatch } from '@/store';
 import { isConsentStop, loadAppData } from '@/store/app/thunks';
 import { fetchLocalization } from '@/store/localization/thunks';
@@ -41,9 +41,7 @@ export function LoadingScreen() {
         .catch((failure: unknown) => {
           // The consent screen has taken over; any other failure would leave this screen looping for ever.
           if (isConsentStop(failure)) return;
-          showAlert(t('auth.wrong.title'), t('auth.wrong.description'), [{ text: t('ACTIONS.OK'), onPress: run }], {
-            cancelable: false,
-          });
+          showSomethingWentWrong([{ text: t('ACTIONS.OK'), onPress: run }], { cancelable: false });
         })
         .finally(configureGoogleSignIn);
     };

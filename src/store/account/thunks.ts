@@ -4,10 +4,10 @@ import { AppConfig, NOTIFICATION_AFTER_INVITE } from '@/config/constants';
 import { i18n, t } from '@/localization';
 import Navigation from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
-import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { getEdition } from '@/platform/edition';
 import { pushTokenService } from '@/platform/pushToken';
+import { showSomethingWentWrong } from '@/services/alerts';
 import { AppAnalytics } from '@/services/analytics';
 import type { AuthUser } from '@/platform/authService';
 import {
@@ -64,8 +64,6 @@ function cacheAvatar(url: string | null | undefined): void {
     .then((path) => Image.prefetch(path))
     .catch(ignore);
 }
-
-const showSomethingWentWrong = () => showAlert(t('auth.wrong.title'), t('auth.wrong.description'));
 
 /** The device record's locale: the translator's, with the bare "en" and "ru" given their usual regions. */
 export function deviceRecordLocale(locale: string): string {
