@@ -1,30 +1,17 @@
-import { circle } from '@turf/circle';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { IconPlaceMarker } from '@/assets/icons/home/HomeIcons';
 import { getRegionForCoordinates } from '@/components/map/getRegionForCoordinates';
 import { LocateMeButton } from '@/components/map/LocateMeButton';
-import { MarkerLayer } from '@/components/map/MarkerLayer';
+import { PlaceArea } from '@/components/map/PlaceArea';
 import { Colors } from '@/config/colors';
-import {
-  Callout,
-  Camera,
-  FillLayer,
-  MapView,
-  MarkerView,
-  ShapeSource,
-  type CameraRef,
-  type FractionalAnchor,
-  type LngLat,
-} from '@/platform/map';
+import { Camera, MapView, type CameraRef, type FractionalAnchor, type LngLat } from '@/platform/map';
 import { AppAnalytics } from '@/services/analytics';
 import type { AppDispatch, RootState } from '@/store';
 import { selectAccount } from '@/store/account/selectors';
 import { selectMembersList } from '@/store/contacts/selectors';
 import { selectIsLocationPermissionModalShow } from '@/store/modals/selectors';
-import type { PlaceRecord } from '@/store/places/types';
 import { showRateUsByTrigger } from '@/store/rate/thunks';
 
 import { marginTopHomeScreen } from '../constants';
@@ -39,8 +26,6 @@ export const CAMERA_ANIMATION = { mode: 'moveTo', duration: 6000 } as const;
 export const FIT_PADDING = 50;
 export const MEMBER_MARKER_ANCHOR: FractionalAnchor = { x: 0.2, y: 0.95 };
 export const FIRST_FIND_ME_DELAY_MS = 300;
-const PLACE_CENTER_ANCHOR: FractionalAnchor = { x: 0.5, y: 0.5 };
-const PLACE_FILL = { fillColor: Colors.lightBlue, fillOpacity: 0.25 };
 const COMPASS_POSITION = { top: marginTopHomeScreen, right: 10 };
 
 export interface HomeMapProps {
@@ -53,32 +38,6 @@ export interface HomeMapProps {
 
 const selectMapStyleUrl = (state: RootState) => state.config.mapStyleUrl;
 const selectPlaces = (state: RootState) => state.places.list;
-
-function PlaceArea({ place }: { place: PlaceRecord }) {
-  const id = String(place.id);
-  const center: LngLat = [place.longitude, place.latitude];
-  const shape = useMemo(
-    () => circle(center, (place.radius ?? 0) / 1000, { steps: 64, units: 'kilometers' }),
-    // The centre is rebuilt on every render; its two numbers are what matter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [place.longitude, place.latitude, place.radius],
-  );
-  return (
-    <>
-      <ShapeSource id={`shape-${id}`} shape={shape}>
-        <FillLayer id={`fill-${id}`} style={PLACE_FILL} />
-      </ShapeSource>
-      <MarkerView id={`marker-${id}`} coordinate={center} anchor={PLACE_CENTER_ANCHOR}>
-        <MarkerLayer id={`marker-${id}`}>
-          <Callout title={place.name} />
-          <View style={styles.placeIcon}>
-            <IconPlaceMarker />
-          </View>
-        </MarkerLayer>
-      </MarkerView>
-    </>
-  );
-}
 
 /** The home screen's map: the user's own pin, every member's pin, the user's places, and the find-me control. */
 function HomeMapView({ onMemberPress, onLocationChange, services = homeMapServices }: HomeMapProps) {
@@ -217,7 +176,6 @@ const styles = StyleSheet.create({
   tracking: { position: 'absolute', right: 10, top: '40%', backgroundColor: Colors.white },
   trackingHidden: { backgroundColor: Colors.yellowOrange },
   locateMe: { position: 'absolute', right: 10, top: '50%' },
-  placeIcon: { alignItems: 'center' },
 });
 
 export const HomeMap = memo(HomeMapView);
