@@ -5,6 +5,7 @@ import { demoFamilyLink, inviteByLink, inviteReminder } from './invites';
 import { mainRoadAndroid, mainRoadIos } from './mainRoad';
 import { mapAssets } from './mapAssets';
 import { onboardingSteps } from './onboardingSteps';
+import { profile } from './profile';
 import { signInWithGoogle } from './signInWithGoogle';
 import { startAndRestore } from './startAndRestore';
 import { startUp } from './startUp';
@@ -22,4 +23,5 @@ export const journeys: Journey[] = [
   inviteReminder,
   mainRoadIos,
   mainRoadAndroid,
+  profile,
 ];

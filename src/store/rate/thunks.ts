@@ -13,3 +13,6 @@ export type RateUsTrigger =
 export const showRateUsByTrigger =
   (_trigger: RateUsTrigger): AppThunk =>
   () => {};
+
+/** The profile's rate row: the store's rating or the rating prompt; nothing happens until the rating prompt exists. */
+export const showRateUsInSettings = (): AppThunk => () => {};
