@@ -12,13 +12,13 @@ import { HeadingText } from '@/components/HeadingText';
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
 import { useAddPhoneEvent } from '@/screens/add-member/addPhoneAnalytics';
+import { convertRoleToString } from '@/services/api/memberRoles';
 import type { AppDispatch, RootState } from '@/store';
 import { prepareContacts } from '@/store/contacts/helpers';
 import { loadContacts } from '@/store/contacts/thunks';
 import type { PhoneContact } from '@/store/contacts/types';
-import { modalActions } from '@/store/modals/thunks';
-import { convertRoleToString } from '@/store/members/roles';
 import { setActivePhoneNumber } from '@/store/members/thunks';
+import { modalActions } from '@/store/modals/thunks';
 
 import { FadeView } from './FadeView';
 import type { ModalComponentProps } from './types';
