@@ -16,7 +16,7 @@ import type { MemberRole } from '@/services/api/memberRoles';
 import type { FollowRecord } from '@/services/api/members';
 import { connectStoreToApiClient } from '@/store/account/thunks';
 import { createRequestAndAccept, getMembers } from '@/store/members/thunks';
-import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/store/testDevices';
+import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
 jest.mock('@/platform/alert', () => {

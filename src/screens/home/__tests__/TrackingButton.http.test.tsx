@@ -13,7 +13,7 @@ import { updateProfileAction } from '@/store/account/actions';
 import { connectStoreToApiClient } from '@/store/account/thunks';
 import { setFollowers } from '@/store/members/actions';
 import { setDontShowStopSharingModal } from '@/store/modals/actions';
-import { signedInDevice, until, useServer, type SignedInDevice } from '@/store/testDevices';
+import { signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 jest.mock('@/platform/alert', () => {
   const { createAlertDouble } = jest.requireActual('@/platform/alert/testDouble');

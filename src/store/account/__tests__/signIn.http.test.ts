@@ -13,7 +13,7 @@ import { apiClient } from '@/services/api/client';
 import type { StoreOptions } from '@/store';
 import accountActions, { connectStoreToApiClient, signInByDeviceId, updateDeviceInfo } from '@/store/account/thunks';
 import { accountSplitFields } from '@/store/account/tokenStorage';
-import { boot, entry, readEntry } from '@/store/testStore';
+import { boot, entry, readEntry } from '@/testing/testStore';
 
 jest.mock('@/platform/device', () => {
   const { createDeviceDouble } = jest.requireActual('@/platform/device/testDouble');

@@ -23,7 +23,7 @@ import {
   startApp,
   WAITING_FOR_GDPR,
 } from '@/store/app/thunks';
-import { signedInDevice, until, useServer } from '@/store/testDevices';
+import { signedInDevice, until, useServer } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: {
