@@ -5,8 +5,8 @@ import { AppState } from 'react-native';
 
 import { device } from '@/platform/device';
 import { secureStore } from '@/platform/secureStore';
+import { ACCESS_TOKEN_KEY } from '@/platform/secureStore/keys';
 import { keyValueStorage } from '@/platform/storage';
-import { ACCESS_TOKEN_KEY } from '@/store/account/tokenStorage';
 
 import { authorizationOf, currentPosition, toRawPosition } from './expoLocation';
 import { createInProcessLock } from './lock';

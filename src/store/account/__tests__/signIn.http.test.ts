@@ -6,13 +6,14 @@ import { device } from '@/platform/device';
 import type { createDeviceDouble } from '@/platform/device/testDouble';
 import { pushTokenService } from '@/platform/pushToken';
 import type { createPushDouble } from '@/platform/pushToken/testDouble';
+import { ACCESS_TOKEN_KEY } from '@/platform/secureStore/keys';
 import { createSecureStoreDouble } from '@/platform/secureStore/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { apiClient } from '@/services/api/client';
 import type { StoreOptions } from '@/store';
 import accountActions, { connectStoreToApiClient, signInByDeviceId, updateDeviceInfo } from '@/store/account/thunks';
-import { ACCESS_TOKEN_KEY, accountSplitFields } from '@/store/account/tokenStorage';
-import { boot, entry, readEntry } from '@/store/testStore';
+import { accountSplitFields } from '@/store/account/tokenStorage';
+import { boot, entry, readEntry } from '@/testing/testStore';
 
 jest.mock('@/platform/device', () => {
   const { createDeviceDouble } = jest.requireActual('@/platform/device/testDouble');
