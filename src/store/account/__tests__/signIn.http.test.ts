@@ -6,7 +6,7 @@ import { device } from '@/platform/device';
 import type { createDeviceDouble } from '@/platform/device/testDouble';
 import { pushTokenService } from '@/platform/pushToken';
 import type { createPushDouble } from '@/platform/pushToken/testDouble';
-import { ACCESS_TOKEN_KEY } from '@/platform/secureStore/keys';
+import { ACCESS_TOKEN_KEY, readAccessToken } from '@/platform/secureStore/keys';
 import { createSecureStoreDouble } from '@/platform/secureStore/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { apiClient } from '@/services/api/client';
@@ -161,6 +161,8 @@ describe('a restart keeps the user signed in with the same token', () => {
     expect(readEntry(first.storage, 'account')).toMatchObject({ id: before.id });
     expect(readEntry(first.storage, 'account')).not.toHaveProperty('accessToken');
     expect(secure.data.get(ACCESS_TOKEN_KEY)).toBe(JSON.stringify(before.accessToken));
+    // What a background upload started by the system signs itself with.
+    expect(await readAccessToken(secure)).toBe(before.accessToken);
 
     const after = second.store.getState().account;
     expect(after).toMatchObject({ id: before.id, accessToken: before.accessToken, justLogged: false });
