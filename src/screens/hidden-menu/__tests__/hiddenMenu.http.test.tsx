@@ -10,7 +10,7 @@ import { TestCrash } from '@/platform/crashReporter';
 import { HiddenMenu } from '@/screens/hidden-menu/HiddenMenu';
 import { setUserSocials } from '@/store/account/actions';
 import { saveRemoteConfig } from '@/store/config/actions';
-import { signedInDevice, until, useServer } from '@/store/testDevices';
+import { signedInDevice, until, useServer } from '@/testing/testDevices';
 
 jest.mock('@/navigation/NavigationService', () => ({ back: jest.fn() }));
 jest.mock('@/platform/appExit', () => ({

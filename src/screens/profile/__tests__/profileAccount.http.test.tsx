@@ -22,9 +22,9 @@ import { AppAnalytics } from '@/services/analytics';
 import { updateProfileAction } from '@/store/account/actions';
 import { initialState as accountInitial } from '@/store/account/reducer';
 import { connectStoreToApiClient } from '@/store/account/thunks';
-import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/store/testDevices';
+import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
-import { renderProfile } from '../testing/profileHarness';
+import { renderProfile } from '@/testing/profile';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/edition', () => require('@/platform/edition/testDouble').createEditionDouble());

@@ -15,7 +15,7 @@ import { AppAnalytics } from '@/services/analytics';
 import accountActions from '@/store/account/thunks';
 import { showRateUsInSettings } from '@/store/rate/thunks';
 
-import { profileStore, renderProfile, type ProfileStart } from '../testing/profileHarness';
+import { profileStore, renderProfile, type ProfileStart } from '@/testing/profile';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/edition', () => require('@/platform/edition/testDouble').createEditionDouble());
