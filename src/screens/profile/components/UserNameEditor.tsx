@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     borderBottomWidth: 1,
     borderBottomColor: Colors.white,
-    // The line under the field marks it; a browser's focus ring would box it in as well.
-    outlineWidth: 0,
+    // A field keeps its typed width otherwise, and would push the check mark out of the row.
+    minWidth: 0,
   },
 });
