@@ -30,6 +30,17 @@ function watchProblems(page: Page): string[] {
   return problems;
 }
 
+/** Runs the steps on a page; a failure saves a picture of the page and names the errors the page had logged. */
+async function onPage(problems: string[], failureShot: () => Promise<unknown>, steps: () => Promise<void>) {
+  try {
+    await steps();
+    assert.deepEqual(problems, []);
+  } catch (error) {
+    await failureShot().catch(() => undefined);
+    throw new Error(`${error instanceof Error ? error.message : String(error)}\nseen: ${problems.join('; ')}`);
+  }
+}
+
 async function until(condition: () => boolean, what: string, timeoutMs = TIMEOUT): Promise<void> {
   const began = Date.now();
   while (!condition()) {
@@ -87,96 +98,108 @@ export const profile: Journey = {
     const page = await context.newPage();
     const problems = watchProblems(page);
     try {
-      await page.goto(server.url, { waitUntil: 'load' });
-      await openProfile(page);
-      await settledShot(page, '1-tab');
-      for (const row of ['Rate this app', 'Notifications', 'Contact us', 'Terms of Use', 'Privacy Policy', 'Log out']) {
-        assert.ok(await shownButton(page, row).isVisible(), `the row "${row}" shows`);
-      }
-      assert.equal(
-        await page.getByText('Withdraw my privacy policy content').count(),
-        0,
-        'no consent row while consent is skipped and was never given',
+      await onPage(
+        problems,
+        () => shot(page, 'failed'),
+        async () => {
+          await page.goto(server.url, { waitUntil: 'load' });
+          await openProfile(page);
+          await settledShot(page, '1-tab');
+          for (const row of [
+            'Rate this app',
+            'Notifications',
+            'Contact us',
+            'Terms of Use',
+            'Privacy Policy',
+            'Log out',
+          ]) {
+            assert.ok(await shownButton(page, row).isVisible(), `the row "${row}" shows`);
+          }
+          assert.equal(
+            await page.getByText('Withdraw my privacy policy content').count(),
+            0,
+            'no consent row while consent is skipped and was never given',
+          );
+
+          // Renaming: the field opens on the name, Enter saves it, and the server receives the profile form.
+          await shownButton(page, DEMO_PARENT.name).click();
+          const field = page.locator('input').filter({ visible: true }).first();
+          assert.equal(await field.inputValue(), DEMO_PARENT.name);
+          await field.fill('Alex Renamed');
+          await shot(page, '2-name-editing');
+          await field.press('Enter');
+          await until(
+            () =>
+              profileFormsOf(server).some((form) =>
+                form.fields.some(([key, value]) => key === 'name' && value === 'Alex Renamed'),
+              ),
+            'the renamed profile form',
+          );
+          await shownButton(page, 'Alex Renamed').waitFor({ timeout: TIMEOUT });
+          assert.equal(productApiState(server.state).accounts.get(DEMO_PARENT.id)?.name, 'Alex Renamed');
+
+          // A new photo from the library: the sheet, the browser's file chooser, then a JPEG within the bounds.
+          await shownButton(page, 'Add Photo').click();
+          await shownButton(page, 'Camera Roll').waitFor({ timeout: TIMEOUT });
+          await settledShot(page, '3-photo-sheet');
+          const chooser = page.waitForEvent('filechooser');
+          await shownButton(page, 'Camera Roll').click();
+          await (await chooser).setFiles(PORTRAIT_PHOTO);
+          await until(
+            () => Boolean(productApiState(server.state).accounts.get(DEMO_PARENT.id)?.avatar),
+            'the new photo',
+          );
+          const upload = profileFormsOf(server)
+            .at(-1)
+            ?.fields.find(([key]) => key === 'avatar')?.[1];
+          assert.equal((upload as { type?: string } | undefined)?.type, 'image/jpeg', 'the photo goes up as a JPEG');
+          const photoAddress = productApiState(server.state).accounts.get(DEMO_PARENT.id)?.avatar ?? '';
+          const stored = [...productApiState(server.state).files.values()].at(-1);
+          assert.ok(stored, `the server keeps the photo of ${photoAddress}`);
+          assert.deepEqual(jpegSize(stored.bytes), { width: 675, height: 1200 }, 'the portrait photo is 1200 high');
+          await settledShot(page, '4-photo');
+
+          // Google from the provider icons: the icon turns active; a second press, now signed in, asks to log out.
+          await shownButton(page, 'Sign in with Google').click();
+          await page.waitForFunction(
+            () => (window.localStorage.getItem('persist:account') ?? '').includes('"loggedBy":"\\"google.com\\""'),
+            undefined,
+            { timeout: TIMEOUT },
+          );
+          assert.deepEqual(productApiState(server.state).accounts.get(DEMO_PARENT.id)?.socials, ['google.com']);
+          await page.waitForTimeout(600);
+          await shot(page, '5-signed-in-with-google');
+          await shownButton(page, 'Sign in with Google').click();
+          await shownText(page, 'Do you want to log out?').waitFor({ timeout: TIMEOUT });
+          await settledShot(page, '6-log-out-modal');
+          await shownButton(page, 'Stay').click();
+          await shownText(page, 'Do you want to log out?').waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+          // The log-out and delete rows ask first; "Cancel" keeps everything.
+          await shownButton(page, 'Log out').click();
+          await shownText(page, "Your members can't see you after log out. Are you sure want to continue?").waitFor();
+          await settledShot(page, '7-log-out-alert');
+          await shownButton(page, 'Cancel').click();
+          await shownButton(page, 'Delete account').click();
+          await shownText(page, 'Are you sure you want to delete your account?').waitFor();
+          await settledShot(page, '8-delete-alert');
+          await shownButton(page, 'Cancel').click();
+          assert.ok(productApiState(server.state).accounts.get(DEMO_PARENT.id), 'the account is still there');
+
+          // The hidden corner: the counted presses, then the one that opens the debug menu.
+          const corner = page.getByTestId('hidden-menu-entry').filter({ visible: true });
+          for (let press = 0; press < settings.hiddenMenuTaps; press += 1) await corner.click();
+          assert.equal(await page.getByText('Additional settings').count(), 0, 'the menu waits for one press more');
+          await corner.click();
+          await shownText(page, 'Additional settings').waitFor({ timeout: TIMEOUT });
+          await page.waitForTimeout(600);
+          await shot(page, '9-hidden-menu');
+          assert.ok(await shownText(page, 'authZendescToken').isVisible());
+          assert.equal(await page.getByText(settings.zendeskToken).count(), 0, 'the help-desk token is never shown');
+          await shownButton(page, 'Back').click();
+          await shownText(page, 'Settings').waitFor({ timeout: TIMEOUT });
+        },
       );
-
-      // Renaming: the field opens on the name, Enter saves it, and the server receives the profile form.
-      await shownButton(page, DEMO_PARENT.name).click();
-      const field = page.locator('input').filter({ visible: true }).first();
-      assert.equal(await field.inputValue(), DEMO_PARENT.name);
-      await field.fill('Alex Renamed');
-      await shot(page, '2-name-editing');
-      await field.press('Enter');
-      await until(
-        () =>
-          profileFormsOf(server).some((form) =>
-            form.fields.some(([key, value]) => key === 'name' && value === 'Alex Renamed'),
-          ),
-        'the renamed profile form',
-      );
-      await shownButton(page, 'Alex Renamed').waitFor({ timeout: TIMEOUT });
-      assert.equal(productApiState(server.state).accounts.get(DEMO_PARENT.id)?.name, 'Alex Renamed');
-
-      // A new photo from the library: the sheet, the browser's file chooser, then a JPEG within the bounds.
-      await shownButton(page, 'Add Photo').click();
-      await shownButton(page, 'Camera Roll').waitFor({ timeout: TIMEOUT });
-      await settledShot(page, '3-photo-sheet');
-      const chooser = page.waitForEvent('filechooser');
-      await shownButton(page, 'Camera Roll').click();
-      await (await chooser).setFiles(PORTRAIT_PHOTO);
-      await until(() => Boolean(productApiState(server.state).accounts.get(DEMO_PARENT.id)?.avatar), 'the new photo');
-      const upload = profileFormsOf(server)
-        .at(-1)
-        ?.fields.find(([key]) => key === 'avatar')?.[1];
-      assert.equal((upload as { type?: string } | undefined)?.type, 'image/jpeg', 'the photo goes up as a JPEG');
-      const photoAddress = productApiState(server.state).accounts.get(DEMO_PARENT.id)?.avatar ?? '';
-      const stored = [...productApiState(server.state).files.values()].at(-1);
-      assert.ok(stored, `the server keeps the photo of ${photoAddress}`);
-      assert.deepEqual(jpegSize(stored.bytes), { width: 675, height: 1200 }, 'the portrait photo is 1200 high');
-      await settledShot(page, '4-photo');
-
-      // Google from the provider icons: the icon turns active; a second press, now signed in, asks to log out.
-      await shownButton(page, 'Sign in with Google').click();
-      await page.waitForFunction(
-        () => (window.localStorage.getItem('persist:account') ?? '').includes('"loggedBy":"\\"google.com\\""'),
-        undefined,
-        { timeout: TIMEOUT },
-      );
-      assert.deepEqual(productApiState(server.state).accounts.get(DEMO_PARENT.id)?.socials, ['google.com']);
-      await page.waitForTimeout(600);
-      await shot(page, '5-signed-in-with-google');
-      await shownButton(page, 'Sign in with Google').click();
-      await shownText(page, 'Do you want to log out?').waitFor({ timeout: TIMEOUT });
-      await settledShot(page, '6-log-out-modal');
-      await shownButton(page, 'Stay').click();
-      await shownText(page, 'Do you want to log out?').waitFor({ state: 'hidden', timeout: TIMEOUT });
-
-      // The log-out and delete rows ask first; "Cancel" keeps everything.
-      await shownButton(page, 'Log out').click();
-      await shownText(page, "Your members can't see you after log out. Are you sure want to continue?").waitFor();
-      await settledShot(page, '7-log-out-alert');
-      await shownButton(page, 'Cancel').click();
-      await shownButton(page, 'Delete account').click();
-      await shownText(page, 'Are you sure you want to delete your account?').waitFor();
-      await settledShot(page, '8-delete-alert');
-      await shownButton(page, 'Cancel').click();
-      assert.ok(productApiState(server.state).accounts.get(DEMO_PARENT.id), 'the account is still there');
-
-      // The hidden corner: the counted presses, then the one that opens the debug menu.
-      const corner = page.getByTestId('hidden-menu-entry').filter({ visible: true });
-      for (let press = 0; press < settings.hiddenMenuTaps; press += 1) await corner.click();
-      assert.equal(await page.getByText('Additional settings').count(), 0, 'the menu waits for one press more');
-      await corner.click();
-      await shownText(page, 'Additional settings').waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(600);
-      await shot(page, '9-hidden-menu');
-      assert.ok(await shownText(page, 'authZendescToken').isVisible());
-      assert.equal(await page.getByText(settings.zendeskToken).count(), 0, 'the help-desk token is never shown');
-      await shownButton(page, 'Back').click();
-      await shownText(page, 'Settings').waitFor({ timeout: TIMEOUT });
-      assert.deepEqual(problems, []);
-    } catch (error) {
-      await shot(page, 'failed').catch(() => undefined);
-      throw new Error(`${error instanceof Error ? error.message : String(error)}\nseen: ${problems.join('; ')}`);
     } finally {
       await context.close();
       await emulator.stop();
@@ -189,23 +212,25 @@ export const profile: Journey = {
     const second = await consenting.newPage();
     const secondProblems = watchProblems(second);
     try {
-      await second.goto(server.url, { waitUntil: 'load' });
-      await shownText(second, 'Accept').waitFor({ timeout: 30_000 });
-      await shownText(second, 'Accept').click();
-      await openProfile(second);
-      const withdraw = shownButton(second, 'Withdraw my privacy policy content');
-      await withdraw.waitFor({ timeout: TIMEOUT });
-      await second.waitForTimeout(600);
-      await shot(second, '10-consent-row');
-      await withdraw.click();
-      await shownText(second, 'Accept').waitFor({ timeout: TIMEOUT });
-      await settledShot(second, '11-consent-again');
-      const saved = await second.evaluate(() => window.localStorage.getItem('persist:app') ?? '');
-      assert.match(saved, /"isPolicyAccepted":"false"/, 'the withdrawal is kept');
-      assert.deepEqual(secondProblems, []);
-    } catch (error) {
-      await shot(second, 'consent-failed').catch(() => undefined);
-      throw new Error(`${error instanceof Error ? error.message : String(error)}\nseen: ${secondProblems.join('; ')}`);
+      await onPage(
+        secondProblems,
+        () => shot(second, 'consent-failed'),
+        async () => {
+          await second.goto(server.url, { waitUntil: 'load' });
+          await shownText(second, 'Accept').waitFor({ timeout: 30_000 });
+          await shownText(second, 'Accept').click();
+          await openProfile(second);
+          const withdraw = shownButton(second, 'Withdraw my privacy policy content');
+          await withdraw.waitFor({ timeout: TIMEOUT });
+          await second.waitForTimeout(600);
+          await shot(second, '10-consent-row');
+          await withdraw.click();
+          await shownText(second, 'Accept').waitFor({ timeout: TIMEOUT });
+          await settledShot(second, '11-consent-again');
+          const saved = await second.evaluate(() => window.localStorage.getItem('persist:app') ?? '');
+          assert.match(saved, /"isPolicyAccepted":"false"/, 'the withdrawal is kept');
+        },
+      );
     } finally {
       await consenting.close();
     }
