@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,12 +8,12 @@ import { IconCancel } from '@/assets/icons/cancel/IconCancel';
 import { ShadowButton } from '@/components/buttons/ShadowButton';
 import { ContactItem } from '@/components/contacts/ContactItem';
 import { ContactsSearchBar } from '@/components/contacts/ContactsSearchBar';
+import { useContactSearch, usePreparedContacts } from '@/components/contacts/useContactSearch';
 import { HeadingText } from '@/components/HeadingText';
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
 import { useAddPhoneEvent } from '@/screens/add-member/addPhoneAnalytics';
 import type { AppDispatch, RootState } from '@/store';
-import { prepareContacts } from '@/store/contacts/helpers';
 import { loadContacts } from '@/store/contacts/thunks';
 import type { PhoneContact } from '@/store/contacts/types';
 import { modalActions } from '@/store/modals/thunks';
@@ -25,12 +25,6 @@ import type { ModalComponentProps } from './types';
 
 const FADE_MS = 400;
 
-/** The entries whose name holds the text in any case, or whose number holds it exactly as typed. */
-export function filterContacts(contacts: readonly PhoneContact[], text: string): PhoneContact[] {
-  const lower = text.toLowerCase();
-  return contacts.filter((contact) => contact.name.toLowerCase().includes(lower) || contact.phone.includes(text));
-}
-
 /** Lets the user pick the number of the person to invite from the phone book. */
 export function ContactsModal({ visible }: ModalComponentProps) {
   const { t, i18n } = useTranslation();
@@ -41,17 +35,8 @@ export function ContactsModal({ visible }: ModalComponentProps) {
   const isLoading = useSelector((state: RootState) => state.contacts.isLoading);
   const activeRole = useSelector((state: RootState) => state.members.activeRole);
 
-  const sorted = useMemo(
-    () => prepareContacts(phoneBook).sort((a, b) => a.name.localeCompare(b.name, i18n.language)),
-    [phoneBook, i18n.language],
-  );
-  // A new phone book shows whole again, whatever the search field holds.
-  const [search, setSearch] = useState<{ list: PhoneContact[]; text: string }>({ list: sorted, text: '' });
-  const [shownFor, setShownFor] = useState(sorted);
-  if (shownFor !== sorted) {
-    setShownFor(sorted);
-    setSearch({ list: sorted, text: search.text });
-  }
+  const sorted = usePreparedContacts(phoneBook, i18n.language);
+  const { shown, onSearchChange } = useContactSearch(sorted);
   const [selected, setSelected] = useState<PhoneContact | null>(null);
 
   useEffect(() => {
@@ -84,12 +69,9 @@ export function ContactsModal({ visible }: ModalComponentProps) {
           <ActivityIndicator testID="contacts-loading" size="large" color={Colors.blue} style={styles.loading} />
         ) : (
           <>
-            <ContactsSearchBar
-              onSearchChange={(text) => setSearch({ list: filterContacts(sorted, text), text })}
-              style={styles.search}
-            />
+            <ContactsSearchBar onSearchChange={onSearchChange} style={styles.search} />
             <FlatList
-              data={search.list}
+              data={shown}
               keyExtractor={(contact) => contact.id}
               renderItem={({ item }) => (
                 <ContactItem value={item} isChecked={item.id === selected?.id} onPress={setSelected} />
