@@ -46,7 +46,11 @@ export function SheetScreen({ title, heading, onBack, headingStyle, children }: 
     <GradientBackground style={styles.fill}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <View style={[styles.band, { paddingTop: insets.top }]}>
-        {onBack ? <BackButton onPress={onBack} style={[styles.bandBack, { top: insets.top }]} /> : null}
+        {onBack ? (
+          <View style={[styles.bandBack, { top: insets.top }]}>
+            <BackButton onPress={onBack} />
+          </View>
+        ) : null}
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
@@ -63,7 +67,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { minHeight: layoutHelpers.sh(103), justifyContent: 'center', paddingHorizontal: 50 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  bandBack: { position: 'absolute', left: 8, bottom: 0, height: undefined },
+  bandBack: { position: 'absolute', left: 8, bottom: 0, justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   title: { fontSize: 20, fontWeight: 'bold', color: Colors.white, textAlign: 'center' },
   sheet: {

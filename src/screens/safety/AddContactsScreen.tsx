@@ -12,7 +12,7 @@ import { GradientBackground } from '@/components/GradientBackground';
 import { SheetScreen } from '@/components/SheetScreen';
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
-import { back, navigate } from '@/navigation/NavigationService';
+import { back, popTo } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
 import { AppAnalytics } from '@/services/analytics';
 import type { AppDispatch, RootState } from '@/store';
@@ -71,7 +71,7 @@ export function AddContactsScreen() {
     <SheetScreen
       title={t('addContactsScreen.title')}
       heading={t('addContactsScreen.header')}
-      onBack={() => navigate(ROUTES.SAFETY)}
+      onBack={() => popTo(ROUTES.SAFETY)}
     >
       <ContactsSearchBar onSearchChange={onSearchChange} style={styles.search} />
       <FlatList

@@ -8,7 +8,7 @@ import { GradientBackground } from '@/components/GradientBackground';
 import { BackButton } from '@/components/SheetScreen';
 import { Colors } from '@/config/colors';
 import { UIHelper } from '@/config/layout';
-import { navigate } from '@/navigation/NavigationService';
+import { popTo } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
 
 import { askForContactsAgain } from './contactsAccess';
@@ -22,7 +22,7 @@ export function NoAccessPermissionScreen() {
   return (
     <GradientBackground style={styles.fill}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      <BackButton onPress={() => navigate(ROUTES.SAFETY)} style={[styles.back, { top: insets.top + 8 }]} />
+      <BackButton onPress={() => popTo(ROUTES.SAFETY)} style={[styles.back, { top: insets.top + 8 }]} />
       <View style={styles.middle}>
         <NoAccessPicture />
         <Text style={styles.message}>{t('addContactsScreen.noAccess')}</Text>

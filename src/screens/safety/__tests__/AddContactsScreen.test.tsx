@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { I18nSetup } from '@/localization';
-import { navigate } from '@/navigation/NavigationService';
+import { back, navigate } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
 import type { PhoneBookEntry } from '@/platform/contacts/types';
 import type { createEditionDouble } from '@/platform/edition/testDouble';
@@ -64,6 +64,13 @@ const BOOK: PhoneBookEntry[] = [
 const shownNames = () => screen.queryAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string);
 const addButton = () => screen.queryByRole('button', { name: 'Add contact' });
 const user = () => userEvent.setup();
+
+/** On the one safety screen, right over the map: going back once more reaches the map. */
+function expectBackOnSafety(store: ReturnType<typeof openSafety>) {
+  expect(store.getState().navigation.currentScreen).toBe(ROUTES.SAFETY);
+  act(() => back());
+  expect(store.getState().navigation.currentScreen).toBe(ROUTES.HOME);
+}
 
 /** The safety screen with Dad as the one emergency contact, and the picker opened over it. */
 async function openPicker(store = openSafety({ emergencyContacts: [DAD] })) {
@@ -147,8 +154,8 @@ describe('the emergency contacts picker', () => {
     expect(store.getState().contacts.emergencyContacts).toEqual(added);
     expect(safetyEvents()).toEqual(['open', 'AddContacts_open', 'contact_add']);
     expect(rate).toHaveBeenCalledWith('emergency_contact');
-    expect(store.getState().navigation.currentScreen).toBe(ROUTES.SAFETY);
     expect(screen.getByText('Zoe Adams')).toBeTruthy();
+    expectBackOnSafety(store);
 
     // The chosen contacts survive a restart; the phone book itself is not kept.
     await persistor.flush();
@@ -162,8 +169,8 @@ describe('the emergency contacts picker', () => {
     const store = await openPicker();
     await user().press(screen.getByRole('checkbox', { name: 'Zoe Adams' }));
     await user().press(screen.getByRole('button', { name: 'Back' }));
-    expect(store.getState().navigation.currentScreen).toBe(ROUTES.SAFETY);
     expect(store.getState().contacts.emergencyContacts).toEqual([DAD]);
+    expectBackOnSafety(store);
   });
 
   it.each([
@@ -230,13 +237,13 @@ describe('the no-access screen', () => {
     await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Zoe Adams' })).toBeTruthy());
     await user().press(screen.getByRole('checkbox', { name: 'Zoe Adams' }));
     await user().press(addButton()!);
-    expect(store.getState().navigation.currentScreen).toBe(ROUTES.SAFETY);
+    expectBackOnSafety(store);
   });
 
   it('its back button returns to the safety screen', async () => {
     const store = openSafety();
     act(() => navigate(ROUTES.NO_ACCESS_PERMISSION_SCREEN));
     await user().press(screen.getByRole('button', { name: 'Back' }));
-    expect(store.getState().navigation.currentScreen).toBe(ROUTES.SAFETY);
+    expectBackOnSafety(store);
   });
 });
