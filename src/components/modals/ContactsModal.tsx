@@ -10,15 +10,15 @@ import { ContactItem } from '@/components/contacts/ContactItem';
 import { ContactsSearchBar } from '@/components/contacts/ContactsSearchBar';
 import { useContactSearch, usePreparedContacts } from '@/components/contacts/useContactSearch';
 import { HeadingText } from '@/components/HeadingText';
+import { useAddPhoneEvent } from '@/components/members/addPhoneAnalytics';
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
-import { useAddPhoneEvent } from '@/screens/add-member/addPhoneAnalytics';
+import { convertRoleToString } from '@/services/api/memberRoles';
 import type { AppDispatch, RootState } from '@/store';
 import { loadContacts } from '@/store/contacts/thunks';
 import type { PhoneContact } from '@/store/contacts/types';
-import { modalActions } from '@/store/modals/thunks';
-import { convertRoleToString } from '@/store/members/roles';
 import { setActivePhoneNumber } from '@/store/members/thunks';
+import { modalActions } from '@/store/modals/thunks';
 
 import { FadeView } from './FadeView';
 import type { ModalComponentProps } from './types';

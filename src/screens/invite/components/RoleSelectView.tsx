@@ -4,8 +4,8 @@ import { RolePicture, type RolePictureKind } from '@/assets/pictures/roles/RoleP
 import { SheetScreen } from '@/components/SheetScreen';
 import { t } from '@/localization';
 import { pick } from '@/platform/edition';
-import { MEMBER_ROLES } from '@/store/members/roles';
-import type { MemberRole } from '@/store/members/types';
+import { MEMBER_ROLES } from '@/services/api/memberRoles';
+import type { MemberRole } from '@/services/api/memberRoles';
 
 import { MemberRoleCard } from './MemberRoleCard';
 

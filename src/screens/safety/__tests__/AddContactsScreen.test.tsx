@@ -15,9 +15,9 @@ import { addEmergencyContacts } from '@/store/contacts/actions';
 import { loadContacts } from '@/store/contacts/thunks';
 import type { PhoneContact } from '@/store/contacts/types';
 import * as rateThunks from '@/store/rate/thunks';
-import { boot } from '@/store/testStore';
+import { boot } from '@/testing/testStore';
 
-import { DAD, openSafety } from '../testing/openSafety';
+import { DAD, openSafety } from '@/testing/safety';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const mockBook: { entries: PhoneBookEntry[]; failing: boolean } = { entries: [], failing: false };

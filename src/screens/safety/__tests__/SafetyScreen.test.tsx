@@ -11,7 +11,7 @@ import type { TextMessageOutcome } from '@/platform/textMessage/types';
 import { AppAnalytics } from '@/services/analytics';
 import { getLocation } from '@/services/tracking';
 
-import { DAD, MUM, openSafety } from '../testing/openSafety';
+import { DAD, MUM, openSafety } from '@/testing/safety';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/textMessage', () => ({

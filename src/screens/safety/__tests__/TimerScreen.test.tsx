@@ -8,7 +8,7 @@ import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { mapDouble } from '@/platform/map/testDouble';
 import { HIDE_TRANSITION_MS } from '@/store/modals/thunks';
 
-import { openSafety, type SafetyStart } from '../testing/openSafety';
+import { openSafety, type SafetyStart } from '@/testing/safety';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
 
