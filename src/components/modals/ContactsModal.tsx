@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { IconCancel } from '@/assets/icons/cancel/IconCancel';
-import { ShadowButton } from '@/components/buttons/ShadowButton';
+import { AddContactsButton } from '@/components/contacts/AddContactsButton';
 import { ContactItem } from '@/components/contacts/ContactItem';
 import { ContactsSearchBar } from '@/components/contacts/ContactsSearchBar';
 import { useContactSearch, usePreparedContacts } from '@/components/contacts/useContactSearch';
@@ -81,11 +81,7 @@ export function ContactsModal({ visible }: ModalComponentProps) {
             />
           </>
         )}
-        {selected ? (
-          <ShadowButton onPress={add} style={[styles.add, { bottom: 15 + insets.bottom }]}>
-            <Text style={styles.addText}>{t('addContactsScreen.add')}</Text>
-          </ShadowButton>
-        ) : null}
+        {selected ? <AddContactsButton onPress={add} /> : null}
       </View>
     </FadeView>
   );
@@ -104,13 +100,4 @@ const styles = StyleSheet.create({
   loading: { flex: 1 },
   search: { marginTop: 16 },
   list: { paddingTop: 8, paddingBottom: 90 },
-  add: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: '80%',
-    height: 50,
-    borderRadius: 28,
-    backgroundColor: Colors.green2,
-  },
-  addText: { fontSize: 17, fontWeight: 'bold', color: Colors.white },
 });

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ShadowButton } from '@/components/buttons/ShadowButton';
+import { AddContactsButton } from '@/components/contacts/AddContactsButton';
 import { ContactItem } from '@/components/contacts/ContactItem';
 import { ContactsSearchBar } from '@/components/contacts/ContactsSearchBar';
 import { useContactSearch, usePreparedContacts } from '@/components/contacts/useContactSearch';
@@ -36,7 +35,6 @@ function toggled(selection: PhoneContact[], contact: PhoneContact): PhoneContact
 export function AddContactsScreen() {
   const { t, i18n } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const insets = useSafeAreaInsets();
   const phoneBook = useSelector(selectPhoneBook);
   const emergencyContacts = useSelector(selectEmergencyContacts);
   const isLoading = useSelector(selectIsLoading);
@@ -81,11 +79,7 @@ export function AddContactsScreen() {
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       />
-      {selection.length > 0 ? (
-        <ShadowButton onPress={add} style={[styles.add, { bottom: 15 + insets.bottom }]}>
-          <Text style={styles.addText}>{t('addContactsScreen.add')}</Text>
-        </ShadowButton>
-      ) : null}
+      {selection.length > 0 ? <AddContactsButton onPress={add} /> : null}
     </SheetScreen>
   );
 }
@@ -94,13 +88,4 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   search: { marginTop: 16, marginHorizontal: layoutHelpers.paddingHorizontal(20) },
   list: { paddingTop: 8, paddingBottom: 90, paddingHorizontal: layoutHelpers.paddingHorizontal(20) },
-  add: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: '80%',
-    height: 50,
-    borderRadius: 28,
-    backgroundColor: Colors.green2,
-  },
-  addText: { fontSize: 17, fontWeight: 'bold', color: Colors.white },
 });
