@@ -6,6 +6,7 @@ import { mainRoadAndroid, mainRoadIos } from './mainRoad';
 import { mapAssets } from './mapAssets';
 import { onboardingSteps } from './onboardingSteps';
 import { profile } from './profile';
+import { safety } from './safety';
 import { signInWithGoogle } from './signInWithGoogle';
 import { startAndRestore } from './startAndRestore';
 import { startUp } from './startUp';
@@ -18,6 +19,7 @@ export const journeys: Journey[] = [
   onboardingSteps,
   signInWithGoogle,
   homeMap,
+  safety,
   inviteByLink,
   demoFamilyLink,
   inviteReminder,
