@@ -1,13 +1,14 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from '@/App';
 import { I18nSetup } from '@/localization';
+import { markTiming } from '@/platform/timing';
 import NotificationService from '@/services/notifications/NotificationService';
 import StoreManager from '@/store';
 import { connectStoreToApiClient } from '@/store/account/thunks';
-import { notificationReceived, transformServerNotificationInLocal } from '@/store/app/thunks';
+import { notificationReceived, prepareHomeMap, transformServerNotificationInLocal } from '@/store/app/thunks';
 
 export interface RootProps {
   /** Set when the platform starts the application for background work, without an interface. */
@@ -15,23 +16,44 @@ export interface RootProps {
 }
 
 function startServices() {
+  markTiming('store-restore-started');
   const created = StoreManager.init();
   connectStoreToApiClient(created.store);
   NotificationService.init({
     notificationReceived: (message) => created.store.dispatch(notificationReceived(message)),
     transformServerNotificationInLocal,
   });
-  I18nSetup.init();
-  return created;
+  // The device language's table, where it is not here yet, is fetched while the saved state comes back.
+  const translations = I18nSetup.init();
+  return { ...created, translations };
+}
+
+/** True once the translator is set up; at once when it already was. */
+function useTranslationsReady(translations: Promise<void> | null): boolean {
+  const [ready, setReady] = useState(translations === null);
+  useEffect(() => {
+    let mounted = true;
+    void translations?.then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [translations]);
+  return ready;
 }
 
 function Interface() {
-  const [{ store, persistor }] = useState(startServices);
+  const [{ store, persistor, translations }] = useState(startServices);
+  const onRestored = useCallback(() => {
+    markTiming('store-restored');
+    store.dispatch(prepareHomeMap());
+  }, [store]);
+  const translationsReady = useTranslationsReady(translations);
   return (
     <Provider store={store}>
-      {/* Nothing until every saved slice is back, so no screen sees the unrestored state. */}
-      <PersistGate loading={null} persistor={persistor}>
-        <App />
+      {/* Nothing until every saved slice is back, so no screen sees the unrestored state, nor a text in the
+          wrong language. */}
+      <PersistGate loading={null} persistor={persistor} onBeforeLift={onRestored}>
+        {translationsReady ? <App /> : null}
       </PersistGate>
     </Provider>
   );

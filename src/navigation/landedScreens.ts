@@ -1,71 +1,69 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { AddMemberByPhoneScreen } from '@/screens/add-member/AddMemberByPhoneScreen';
+import { lazyComponent, type ComponentExport } from '@/components/lazy/lazyComponent';
 import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
-import { AuthScreen } from '@/screens/auth/AuthScreen';
-import { GdprScreen } from '@/screens/gdpr/GdprScreen';
-import { HiddenMenu } from '@/screens/hidden-menu/HiddenMenu';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { RolesScreen } from '@/screens/invite/RolesScreen';
-import { ShareInviteScreen } from '@/screens/invite/ShareInviteScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
-import { MyMembers } from '@/screens/my-members/MyMembers';
-import { MyMembersITrack } from '@/screens/my-members/MyMembersITrack';
-import { MyMembersTrackMe } from '@/screens/my-members/MyMembersTrackMe';
-import { InitialProfileScreen } from '@/screens/onboarding/InitialProfileScreen';
-import { OnboardingColorInfo } from '@/screens/onboarding/OnboardingColorInfo';
-import { OnboardingLocation } from '@/screens/onboarding/OnboardingLocation';
-import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotification';
-import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
-import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
-import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
-import { AddContactsScreen } from '@/screens/safety/AddContactsScreen';
-import { NoAccessPermissionScreen } from '@/screens/safety/NoAccessPermissionScreen';
-import { SafetyScreen } from '@/screens/safety/SafetyScreen';
-import { TimerScreen } from '@/screens/safety/TimerScreen';
+import { lazyModule, type LazyModule } from '@/utils/lazyModule';
 
 import { createMissingScreen } from './MissingScreen';
 import { ROUTES, type RouteName } from './routes';
+import { ScreenLoading } from './ScreenLoading';
 
 /** A screen as a navigator mounts it; each screen reads its own route parameters. */
 export type ScreenComponent = ComponentType<object>;
 
+// Each screen family is one chunk of the web build, fetched when one of its screens is first shown.
+const gdpr = lazyModule(() => import('@/screens/gdpr/gdprScreens'));
+const auth = lazyModule(() => import('@/screens/auth/authScreens'));
+const onboarding = lazyModule(() => import('@/screens/onboarding/onboardingScreens'));
+const invite = lazyModule(() => import('@/screens/invite/inviteScreens'));
+const addMember = lazyModule(() => import('@/screens/add-member/addMemberScreens'));
+const myMembers = lazyModule(() => import('@/screens/my-members/myMembersScreens'));
+const profile = lazyModule(() => import('@/screens/profile/profileScreens'));
+const hiddenMenu = lazyModule(() => import('@/screens/hidden-menu/hiddenMenuScreens'), { noPrefetch: true });
+const safety = lazyModule(() => import('@/screens/safety/safetyScreens'));
+
+function lazyScreen<M>(family: LazyModule<M>, name: ComponentExport<M>): ScreenComponent {
+  return lazyComponent(family, name, { fallback: createElement(ScreenLoading) }) as ScreenComponent;
+}
+
 /**
  * The screens that exist, by route name: each screen family adds its own lines here when it lands. A route left
- * out shows an empty screen and reports it.
+ * out shows an empty screen and reports it. The loading screen, the sign-in gate and the home map are in the
+ * first chunk, so a signed-in start waits for no other.
  */
 const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   LoadingScreen,
-  GDPR: GdprScreen,
-  [ROUTES.ADD_MEMBER_BY_PHONE]: AddMemberByPhoneScreen,
-  [ROUTES.ONBOARDING_ADD_MEMBER_BY_PHONE]: AddMemberByPhoneScreen,
-  [ROUTES.MY_MEMBERS]: MyMembers,
-  [ROUTES.MY_MEMBERS_TRACK_ME]: MyMembersTrackMe,
-  [ROUTES.MY_MEMBERS_I_TRACK]: MyMembersITrack,
-  [ROUTES.ONBOARDING_ROLES]: RolesScreen,
-  [ROUTES.ROLES]: RolesScreen,
-  [ROUTES.ROLES_TAB]: RolesScreen,
-  [ROUTES.ONBOARDING_SHARE]: ShareInviteScreen,
-  [ROUTES.ADD_MEMBER_SHARE]: ShareInviteScreen,
-  [ROUTES.ONBOARDING_WELCOME]: OnboardingWelcome,
-  [ROUTES.ONBOARDING_VALUES1]: OnboardingValues1,
-  [ROUTES.ONBOARDING_VALUES2]: OnboardingValues2,
-  [ROUTES.ONBOARDING_VALUES3]: OnboardingValues3,
-  [ROUTES.ONBOARDING_ALLOW_LOCATION]: OnboardingLocation,
-  [ROUTES.ONBOARDING_ALLOW_NOTIFICATION]: OnboardingNotification,
-  [ROUTES.ONBOARDING_SECURITY]: OnboardingSecurity,
-  [ROUTES.ONBOARDING_COLOR_INFO]: OnboardingColorInfo,
-  [ROUTES.ONBOARDING_NAME]: InitialProfileScreen,
   [ROUTES.AUTH]: AuthGateScreen,
-  [ROUTES.AUTH_SCREEN]: AuthScreen,
   [ROUTES.HOME]: HomeScreen as ScreenComponent,
-  [ROUTES.PROFILE]: ProfileScreen as ScreenComponent,
-  [ROUTES.HIDDEN_MENU]: HiddenMenu,
-  [ROUTES.SAFETY]: SafetyScreen,
-  [ROUTES.TIMER_SCREEN]: TimerScreen,
-  [ROUTES.ADD_CONTACTS]: AddContactsScreen,
-  [ROUTES.NO_ACCESS_PERMISSION_SCREEN]: NoAccessPermissionScreen,
+  GDPR: lazyScreen(gdpr, 'GdprScreen'),
+  [ROUTES.ADD_MEMBER_BY_PHONE]: lazyScreen(addMember, 'AddMemberByPhoneScreen'),
+  [ROUTES.ONBOARDING_ADD_MEMBER_BY_PHONE]: lazyScreen(addMember, 'AddMemberByPhoneScreen'),
+  [ROUTES.MY_MEMBERS]: lazyScreen(myMembers, 'MyMembers'),
+  [ROUTES.MY_MEMBERS_TRACK_ME]: lazyScreen(myMembers, 'MyMembersTrackMe'),
+  [ROUTES.MY_MEMBERS_I_TRACK]: lazyScreen(myMembers, 'MyMembersITrack'),
+  [ROUTES.ONBOARDING_ROLES]: lazyScreen(invite, 'RolesScreen'),
+  [ROUTES.ROLES]: lazyScreen(invite, 'RolesScreen'),
+  [ROUTES.ROLES_TAB]: lazyScreen(invite, 'RolesScreen'),
+  [ROUTES.ONBOARDING_SHARE]: lazyScreen(invite, 'ShareInviteScreen'),
+  [ROUTES.ADD_MEMBER_SHARE]: lazyScreen(invite, 'ShareInviteScreen'),
+  [ROUTES.ONBOARDING_WELCOME]: lazyScreen(onboarding, 'OnboardingWelcome'),
+  [ROUTES.ONBOARDING_VALUES1]: lazyScreen(onboarding, 'OnboardingValues1'),
+  [ROUTES.ONBOARDING_VALUES2]: lazyScreen(onboarding, 'OnboardingValues2'),
+  [ROUTES.ONBOARDING_VALUES3]: lazyScreen(onboarding, 'OnboardingValues3'),
+  [ROUTES.ONBOARDING_ALLOW_LOCATION]: lazyScreen(onboarding, 'OnboardingLocation'),
+  [ROUTES.ONBOARDING_ALLOW_NOTIFICATION]: lazyScreen(onboarding, 'OnboardingNotification'),
+  [ROUTES.ONBOARDING_SECURITY]: lazyScreen(onboarding, 'OnboardingSecurity'),
+  [ROUTES.ONBOARDING_COLOR_INFO]: lazyScreen(onboarding, 'OnboardingColorInfo'),
+  [ROUTES.ONBOARDING_NAME]: lazyScreen(onboarding, 'InitialProfileScreen'),
+  [ROUTES.AUTH_SCREEN]: lazyScreen(auth, 'AuthScreen'),
+  [ROUTES.PROFILE]: lazyScreen(profile, 'ProfileScreen'),
+  [ROUTES.HIDDEN_MENU]: lazyScreen(hiddenMenu, 'HiddenMenu'),
+  [ROUTES.SAFETY]: lazyScreen(safety, 'SafetyScreen'),
+  [ROUTES.TIMER_SCREEN]: lazyScreen(safety, 'TimerScreen'),
+  [ROUTES.ADD_CONTACTS]: lazyScreen(safety, 'AddContactsScreen'),
+  [ROUTES.NO_ACCESS_PERMISSION_SCREEN]: lazyScreen(safety, 'NoAccessPermissionScreen'),
 };
 
 const missing = new Map<string, ScreenComponent>();

@@ -4,14 +4,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ContactsPanel } from '@/components/Home/ContactsPanel';
-import { HomeBanners } from '@/components/Home/HomeBanners';
-import { SurveyModal } from '@/components/Survey/SurveyModal';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
 import { navigate } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
 import { quickActionsLayer, type QuickAction } from '@/platform/quickActions';
+import { markTiming } from '@/platform/timing';
 import { AppAnalytics } from '@/services/analytics';
 import { updateBatteryLevel } from '@/services/api/account';
 import { QUICK_ACTION_ROUTES } from '@/services/quickActions';
@@ -25,6 +24,7 @@ import { MODAL_IDS } from '@/store/modals/modalIds';
 import { showModal, showSignInModal } from '@/store/modals/thunks';
 import { getNotifications } from '@/store/notifications/thunks';
 import { getPlaces } from '@/store/places/thunks';
+import { lazyModule } from '@/utils/lazyModule';
 
 import { ColorInfoButton, SecurityButton, SosButton } from './components/HomeButtons';
 import { HomeMap } from './components/HomeMap';
@@ -32,6 +32,14 @@ import { marginTopHomeScreen } from './constants';
 import type { MapPointUser } from './mapPoints';
 
 const { sw, HEADER_OFFSET } = layoutHelpers;
+
+const overlays = lazyModule(() => import('@/components/Home/homeOverlays'));
+const ContactsPanel = lazyComponent(overlays, 'ContactsPanel');
+const HomeBanners = lazyComponent(overlays, 'HomeBanners');
+const SurveyModal = lazyComponent(
+  lazyModule(() => import('@/components/Survey/SurveyModal')),
+  'SurveyModal',
+);
 
 /** What the home screen uses of its tab navigator. */
 export interface HomeScreenNavigation {
@@ -89,6 +97,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   useLayoutEffect(() => {
     shortcutHandler.current = handleShortcut;
   });
+  useLayoutEffect(() => markTiming('home-render'), []);
 
   useEffect(() => {
     AppAnalytics.trackEvent('home', 'screen');

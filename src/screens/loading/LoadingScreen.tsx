@@ -2,13 +2,14 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { loadingAnimation } from '@/assets/animations';
+import { loadingAnimation } from '@/assets/animations/loadingAnimation';
 import { Colors } from '@/config/colors';
 import { FIREBASE_GOOGLE_WEB_CLIENT_ID } from '@/config/constants';
 import { t } from '@/localization';
-import { AnimationPlayer } from '@/platform/animation';
+import { AnimationPlayer } from '@/components/animation/AnimationPlayer';
 import { authLayer } from '@/platform/authService';
 import { splash } from '@/platform/splash';
+import { markTiming } from '@/platform/timing';
 import { showSomethingWentWrong } from '@/services/alerts';
 import type { AppDispatch } from '@/store';
 import { isConsentStop, loadAppData } from '@/store/app/thunks';
@@ -33,6 +34,7 @@ export function LoadingScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    markTiming('loading-screen');
     void dispatch(fetchLocalization());
     splash.hide();
 
