@@ -7,7 +7,7 @@ export * from './types';
 
 // The SDK is a chunk of its own in the web build: a signed-in start to the home map never needs it.
 const sdk = lazyModule(() =>
-  import('./layer').then((module) => {
+  import('./authSdk').then((module) => {
     deferred.arrived(module.authLayer);
     return module;
   }),

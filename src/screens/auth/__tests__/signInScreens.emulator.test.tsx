@@ -74,7 +74,7 @@ describe('the sign-in screens', () => {
     const { createAuthLayer } =
       // Loaded only now, with Node's fetch back in place.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@/platform/authService/layer.web') as typeof import('@/platform/authService/layer.web');
+      require('@/platform/authService/authSdk.web') as typeof import('@/platform/authService/authSdk.web');
     // The app's layer becomes the web one against the emulator: real credential sign-in and identity tokens.
     Object.assign(
       authLayer,

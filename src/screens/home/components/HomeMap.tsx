@@ -6,6 +6,7 @@ import { getRegionForCoordinates } from '@/components/map/getRegionForCoordinate
 import { LocateMeButton } from '@/components/map/LocateMeButton';
 import { PlaceArea } from '@/components/map/PlaceArea';
 import { Colors } from '@/config/colors';
+import { codeChunks } from '@/platform/codeChunks';
 import { Camera, MapView, type CameraRef, type FractionalAnchor, type LngLat } from '@/platform/map';
 import { AppAnalytics } from '@/services/analytics';
 import type { AppDispatch, RootState } from '@/store';
@@ -119,6 +120,8 @@ function HomeMapView({ onMemberPress, onLocationChange, services = homeMapServic
       if (!current.position) setFocus([only.longitude, only.latitude]);
     }
     dispatch(showRateUsByTrigger('home'));
+    // The map is shown: the web build now fetches the chunks of the other screens, before they are opened.
+    codeChunks.prefetch();
   }, [dispatch]);
 
   const points = useMemo(

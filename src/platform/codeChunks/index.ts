@@ -1,0 +1,8 @@
+import type { CodeChunksLayer } from './types';
+
+export type { CodeChunksLayer } from './types';
+
+// Phones run one bytecode file, mapped by the engine: a lazily imported module is already there.
+export const codeChunks = {
+  prefetch() {},
+} satisfies CodeChunksLayer;
