@@ -57,14 +57,14 @@ maplibregl.setWorkerUrl(MAP_WORKER_URL);
 const preloadedStyles = new Set<string>();
 
 /**
- * Fetches the style ahead of the first map, which then finds the answer in the browser's cache (revalidated where
- * the server asks for that). The engine itself starts with the map, as it always did: a map that drew sooner
- * would finish loading before the home map's first find-me, and the camera would end on the user instead of the
- * family it fits on load.
+ * Starts the map engine's workers and fetches the style ahead of the first map, which then finds the answer in
+ * the browser's cache (revalidated where the server asks for that). The map still parses the style itself when it
+ * is created, so that work never runs before what the home screen starts along with its map.
  */
 export function preloadStyle(styleURL: string): void {
   if (preloadedStyles.has(styleURL)) return;
   preloadedStyles.add(styleURL);
+  maplibregl.prewarm();
   fetch(styleURL)
     .then((answer) => answer.arrayBuffer())
     .catch(() => undefined);
