@@ -33,3 +33,19 @@ export const composeAction = (event: string, action: string): string => `${event
 
 /** The per-tab category of a tab bar press: "Tabbar_" and the tab's route name. */
 export const tabBarCategory = (routeName: string): string => `${AA_TAB_BAR}_${routeName}`;
+
+/** The place screens (the edit screen, the address search, the map picker): categories, then actions. */
+export const PLACE_SCREEN_EVENTS = {
+  EDIT: 'place_edit',
+  CREATE: 'place_create',
+  ADDRESS: 'place_address',
+  LOCATION: 'place_location',
+  OPEN: 'open',
+  SAVE: 'save',
+  SUCCESS: 'success',
+  ERROR: 'error',
+  INVITE_MEMBER_CLICK: 'invite_member_click',
+  LOCATE_ON_MAP_CLICK: 'locate_on_map_click',
+  ITEM_CLICK: 'item_click',
+  BUTTON_CLICK: 'button_click',
+} as const;

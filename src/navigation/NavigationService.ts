@@ -42,10 +42,15 @@ export function focusedRouteName(): string {
   return navigationRef.getCurrentRoute()?.name ?? '';
 }
 
-export function navigate(name: string, params?: RouteParams): void {
+export interface NavigateOptions {
+  /** Goes back to the route when the stack already holds it, instead of opening it again on top. */
+  pop?: boolean;
+}
+
+export function navigate(name: string, params?: RouteParams, { pop = false }: NavigateOptions = {}): void {
   if (!navigationRef.isReady()) return;
   const route = fromRoot(name, params);
-  navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
+  navigationRef.dispatch(CommonActions.navigate({ name: route.name, params: route.params, pop }));
 }
 
 interface StateReader {

@@ -18,6 +18,9 @@ import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotificat
 import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
 import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
 import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
+import { EditPlace } from '@/screens/places/EditPlace';
+import { MapLocation } from '@/screens/places/MapLocation';
+import { PlaceAddress } from '@/screens/places/PlaceAddress';
 
 import { createMissingScreen } from './MissingScreen';
 import { ROUTES, type RouteName } from './routes';
@@ -54,6 +57,9 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.AUTH]: AuthGateScreen,
   [ROUTES.AUTH_SCREEN]: AuthScreen,
   [ROUTES.HOME]: HomeScreen as ScreenComponent,
+  [ROUTES.EDIT_PLACE]: EditPlace,
+  [ROUTES.PLACE_ADDRESS]: PlaceAddress,
+  [ROUTES.MAP_LOCATION]: MapLocation as ScreenComponent,
 };
 
 const missing = new Map<string, ScreenComponent>();

@@ -87,6 +87,29 @@ describe('the root navigator', () => {
     expect(trackEvent).toHaveBeenCalledWith('navigationChangeCallback', 'err', { error: 'provider gone' });
   });
 
+  it('goes back to a route already in the stack when asked to, and opens it again on top otherwise', () => {
+    const store = mount();
+    act(() => reset(ROUTES.MAIN));
+    act(() => navigate(ROUTES.SAFETY));
+    act(() => navigate(ROUTES.MEMBER_TIMELINE));
+    act(() => navigate(ROUTES.SAFETY, undefined, { pop: true }));
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.SAFETY);
+    act(() => back());
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.HOME);
+
+    act(() => navigate(ROUTES.SAFETY));
+    act(() => navigate(ROUTES.MEMBER_TIMELINE));
+    act(() => navigate(ROUTES.SAFETY));
+    act(() => back());
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.MEMBER_TIMELINE);
+
+    // A tab, from a screen above the tabs: the tabs come back with that tab, and no second set of tabs opens.
+    act(() => navigate(ROUTES.PLACES, undefined, { pop: true }));
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.PLACES);
+    act(() => back());
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.PLACES);
+  });
+
   it('resets only when the stored current screen differs from the route', () => {
     const store = mount();
     act(() => reset(ROUTES.MAIN));
