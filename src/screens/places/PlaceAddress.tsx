@@ -85,7 +85,12 @@ export function PlaceAddress() {
         <PlaceInput icon={<IconSearch />} placeholder={t('places.placeholder')} value={query} onChange={changeQuery} />
       </View>
       {typing ? null : (
-        <Pressable accessibilityRole="button" onPress={locateOnMap} style={styles.locateRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('places.locateOnMap')}
+          onPress={locateOnMap}
+          style={styles.locateRow}
+        >
           <IconPin size={24} />
           <Text style={styles.locateText}>{t('places.locateOnMap')}</Text>
         </Pressable>

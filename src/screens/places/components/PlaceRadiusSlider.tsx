@@ -52,7 +52,8 @@ export function PlaceRadiusSlider({
       maximumTrackTintColor={Colors.lightGray}
       {...THUMB}
       onValueChange={(next) => {
-        onChange(next);
+        // Within the range, whatever the platform's slider reports at its ends.
+        onChange(Math.min(maximumValue, Math.max(minimumValue, next)));
         triggerHaptic();
       }}
       onSlidingStart={() => onStart?.()}
