@@ -82,6 +82,24 @@ export function back(): void {
   navigationRef.goBack();
 }
 
+/** The name of the route under the focused one in the root stack, or undefined at its bottom. */
+export function routeBelow(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state ? state.routes[state.index - 1]?.name : undefined;
+}
+
+/** Goes back past the focused route and every route of `names` right under it: out of a run of screens at once. */
+export function backOutOf(names: readonly string[]): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const { routes, index } = state;
+  let count = 1;
+  while (index - count > 0 && names.includes(routes[index - count].name)) count += 1;
+  navigationRef.dispatch(StackActions.pop(count));
+}
+
 export function toTop(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
   navigationRef.dispatch(StackActions.pop());
@@ -124,7 +142,9 @@ const Navigation = {
   navigate,
   reset,
   back,
+  backOutOf,
   replace,
+  routeBelow,
   toTop,
   navigationChangeCallback,
 };

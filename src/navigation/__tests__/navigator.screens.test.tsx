@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { I18nSetup } from '@/localization';
-import { back, forgetLastSeenRoute, navigate, reset } from '@/navigation/NavigationService';
+import { back, backOutOf, forgetLastSeenRoute, navigate, reset, routeBelow } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ROUTES } from '@/navigation/routes';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
@@ -108,6 +108,25 @@ describe('the root navigator', () => {
     expect(store.getState().navigation.currentScreen).toBe(ROUTES.PLACES);
     act(() => back());
     expect(store.getState().navigation.currentScreen).toBe(ROUTES.PLACES);
+  });
+
+  it('names the route below the focused one, and goes back out of a run of routes at once', () => {
+    const store = mount();
+    expect(routeBelow()).toBeUndefined();
+    act(() => reset(ROUTES.MAIN));
+    act(() => navigate(ROUTES.SAFETY));
+    act(() => navigate(ROUTES.PLACE_ADDRESS));
+    act(() => navigate(ROUTES.MAP_LOCATION));
+    act(() => navigate(ROUTES.EDIT_PLACE));
+    expect(routeBelow()).toBe(ROUTES.MAP_LOCATION);
+
+    const placeRoutes = [ROUTES.EDIT_PLACE, ROUTES.PLACE_ADDRESS, ROUTES.MAP_LOCATION];
+    act(() => backOutOf(placeRoutes));
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.SAFETY);
+    expect(routeBelow()).toBe(ROUTES.MAIN);
+    // Never past the bottom of the stack.
+    act(() => backOutOf([ROUTES.MAIN, ROUTES.SAFETY]));
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.HOME);
   });
 
   it('resets only when the stored current screen differs from the route', () => {

@@ -31,6 +31,7 @@ import { PlacePreviewMap } from './components/PlacePreviewMap';
 import { PlaceRadiusSlider } from './components/PlaceRadiusSlider';
 import { HeaderTextButton, PlaceScreenHeader } from './components/PlaceScreenHeader';
 import { PlaceSectionTitle } from './components/PlaceSectionTitle';
+import { backLeavesPlaceScreens, leavePlaceScreens } from './placeFlow';
 import { centreOf, initialForm, isSavedPlace, isValidName, memberRows, placeToSave, RADIUS_RANGE } from './placeForm';
 
 const selectCurrentPlace = (state: RootState) => state.places.currentPlace;
@@ -120,7 +121,8 @@ export function EditPlace() {
       return false;
     }
     if (leave) {
-      back();
+      // Out of every place screen: a search below would otherwise still hold the place just saved.
+      leavePlaceScreens();
       if (edit) {
         dispatch(resetCurrentPlace());
       } else {
@@ -132,7 +134,8 @@ export function EditPlace() {
   };
 
   const cancel = () => {
-    dispatch(resetCurrentPlace());
+    // A picker below still works on the place: it is let go only when no place screen is left.
+    if (backLeavesPlaceScreens()) dispatch(resetCurrentPlace());
     back();
   };
 

@@ -18,6 +18,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { getAddressByCoords, resetCurrentPlace } from '@/store/places/thunks';
 
 import { PlaceScreenHeader } from './components/PlaceScreenHeader';
+import { backLeavesPlaceScreens } from './placeFlow';
 import { centreOf, isSavedPlace } from './placeForm';
 import { mapLocationServices, type MapLocationServices } from './mapLocationServices';
 
@@ -112,7 +113,8 @@ export function MapLocation({ services = mapLocationServices }: MapLocationProps
   };
 
   const cancel = () => {
-    if (!placed) dispatch(resetCurrentPlace());
+    // A search below still works on the place (its kind and name): it is let go only when no place screen is left.
+    if (!placed && backLeavesPlaceScreens()) dispatch(resetCurrentPlace());
     back();
   };
 

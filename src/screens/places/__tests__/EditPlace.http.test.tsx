@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { peers } from '@devserver/peers';
 import { start, type RunningServer } from '@devserver/server';
 import { I18nSetup } from '@/localization';
-import { back, navigate } from '@/navigation/NavigationService';
+import { back, backOutOf, navigate, routeBelow } from '@/navigation/NavigationService';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { mapDouble } from '@/platform/map/testDouble';
 import { EditPlace } from '@/screens/places/EditPlace';
@@ -21,7 +21,14 @@ import { createTrafficControl, signedInDevice, until, useServer, type SignedInDe
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
 jest.mock('@/navigation/NavigationService', () => {
-  const service = { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), reset: jest.fn() };
+  const service = {
+    navigate: jest.fn(),
+    back: jest.fn(),
+    backOutOf: jest.fn(),
+    replace: jest.fn(),
+    reset: jest.fn(),
+    routeBelow: jest.fn(() => 'Main'),
+  };
   return { ...service, default: service };
 });
 jest.mock('@/services/fileCache', () => ({
@@ -86,7 +93,8 @@ const drag = (...values: number[]) => {
   fireEvent(slider(), 'RNCSliderSlidingComplete', { nativeEvent: { value: values.at(-1) } });
 };
 const memberNames = () => screen.queryAllByRole('switch').map((item) => item.props.accessibilityLabel);
-const wentBack = () => until(() => (back as jest.Mock).mock.calls.length === 1, 'back');
+const leftPlaceScreens = () =>
+  until(() => (backOutOf as jest.Mock).mock.calls.length === 1, 'leaving the place screens');
 
 describe('the edit screen opens a place as it is', () => {
   it('shows a saved place with its name, address, radius and one switch per member it notifies about', async () => {
@@ -174,7 +182,8 @@ describe('the save', () => {
       radius: 3000,
       notifications: { 1002: true, 1003: true, 1004: false },
     });
-    await act(wentBack);
+    await act(leftPlaceScreens);
+    expect(backOutOf).toHaveBeenCalledWith(['EditPlace', 'PlaceAddress', 'MapLocation']);
     expect(device.store.getState().places.currentPlace).toEqual({});
     expect(trackEvent).toHaveBeenCalledWith('place_edit', 'save', { type: 'school' });
     expect(trackEvent).not.toHaveBeenCalledWith('place_create', 'success', expect.anything());
@@ -190,7 +199,7 @@ describe('the save', () => {
     // The slider stops at its ends, and the radius is whole metres.
     drag(70, 10, 69.6);
     press('Save');
-    await act(wentBack);
+    await act(leftPlaceScreens);
     const body = sent('POST', '/places/add-place')[0].body as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual([
       'address',
@@ -224,7 +233,7 @@ describe('the save', () => {
     expect(navigate).toHaveBeenCalledWith(route);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(saves()).toEqual([]);
-    expect(back).not.toHaveBeenCalled();
+    expect(backOutOf).not.toHaveBeenCalled();
   });
 
   it('refuses a one-letter name with the error text, which goes once a second letter is typed', async () => {
@@ -254,7 +263,7 @@ describe('the save', () => {
     expect(screen.getByLabelText('Saving')).toBeTruthy();
     await act(() => until(() => sent('POST', '/places/add-place').length === 1, 'the first add'));
     traffic.release('/places/add-place');
-    await act(wentBack);
+    await act(leftPlaceScreens);
     expect(sent('POST', '/places/add-place')).toHaveLength(1);
   });
 
@@ -270,13 +279,13 @@ describe('the save', () => {
       until(() => trackEvent.mock.calls.some(([c, a]) => c === 'place_create' && a === 'error'), 'the error'),
     );
     expect(trackEvent).toHaveBeenCalledWith('place_create', 'error', { type: 'work' });
-    expect(back).not.toHaveBeenCalled();
+    expect(backOutOf).not.toHaveBeenCalled();
     expect(nameField().props.value).toBe('New office');
     expect(device.store.getState().places).toMatchObject({ pending: false, saving: false });
 
     traffic.fail('/places/update-place', false);
     press('Save');
-    await act(wentBack);
+    await act(leftPlaceScreens);
     expect(sent('PATCH', '/places/update-place').at(-1)?.body).toMatchObject({ id: office.id, name: 'New office' });
   });
 });
@@ -295,15 +304,19 @@ describe('the invite row of a user who sees nobody', () => {
     expect(navigate).toHaveBeenCalledWith('MyMembersStack', undefined, { pop: true });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(sent('POST', '/places/add-place')).toHaveLength(adds);
-    expect(back).not.toHaveBeenCalled();
+    expect(backOutOf).not.toHaveBeenCalled();
   });
 });
 
-it('cancels by letting the place go and going back', async () => {
+it.each([
+  ['lets the place go when it leaves the place screens', 'Main', false],
+  ['keeps the place for the address search below', 'PlaceAddress', true],
+])('cancels and goes back: %s', async (_case, below, kept) => {
+  (routeBelow as jest.Mock).mockReturnValueOnce(below);
   const device = await loner();
   newPlace(device, { name: 'Gym' });
   open(device);
   press('Cancel');
-  expect(device.store.getState().places.currentPlace).toEqual({});
+  expect(device.store.getState().places.currentPlace).toEqual(kept ? expect.objectContaining({ type: 'place' }) : {});
   expect(back).toHaveBeenCalledTimes(1);
 });

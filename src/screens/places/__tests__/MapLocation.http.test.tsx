@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { peers } from '@devserver/peers';
 import { start, type RunningServer } from '@devserver/server';
 import { I18nSetup } from '@/localization';
-import { back, replace } from '@/navigation/NavigationService';
+import { back, replace, routeBelow } from '@/navigation/NavigationService';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { mapDouble } from '@/platform/map/testDouble';
 import type { MapLocationServices } from '@/screens/places/mapLocationServices';
@@ -19,7 +19,14 @@ import { signedInDevice, until, useServer, type SignedInDevice } from '@/testing
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
 jest.mock('@/navigation/NavigationService', () => {
-  const service = { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), reset: jest.fn() };
+  const service = {
+    navigate: jest.fn(),
+    back: jest.fn(),
+    backOutOf: jest.fn(),
+    replace: jest.fn(),
+    reset: jest.fn(),
+    routeBelow: jest.fn(() => 'Main'),
+  };
   return { ...service, default: service };
 });
 
@@ -148,9 +155,16 @@ describe('the map picker', () => {
   });
 
   it.each([
-    ['keeps a saved place', SAVED, SAVED],
-    ['lets a new place without address go', { type: 'place', name: '', address: '' }, {}],
-  ] as const)('cancels: %s', async (_case, place, after) => {
+    ['keeps a saved place', SAVED, 'EditPlace', SAVED],
+    ['lets a new place without address go', { type: 'home', name: 'Home', address: '' }, 'Main', {}],
+    [
+      'keeps a new place for the address search below',
+      { type: 'home', name: 'Home', address: '' },
+      'PlaceAddress',
+      expect.objectContaining({ type: 'home', name: 'Home' }),
+    ],
+  ] as const)('cancels: %s', async (_case, place, below, after) => {
+    (routeBelow as jest.Mock).mockReturnValue(below);
     const signedIn = await device(place);
     await open(signedIn);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

@@ -18,7 +18,14 @@ import { signedInDevice, until, useServer, type SignedInDevice } from '@/testing
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
 jest.mock('@/navigation/NavigationService', () => {
-  const service = { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), reset: jest.fn() };
+  const service = {
+    navigate: jest.fn(),
+    back: jest.fn(),
+    backOutOf: jest.fn(),
+    replace: jest.fn(),
+    reset: jest.fn(),
+    routeBelow: jest.fn(() => 'Main'),
+  };
   return { ...service, default: service };
 });
 
