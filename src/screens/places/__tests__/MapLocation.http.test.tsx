@@ -164,7 +164,7 @@ describe('the map picker', () => {
       expect.objectContaining({ type: 'home', name: 'Home' }),
     ],
   ] as const)('cancels: %s', async (_case, place, below, after) => {
-    (routeBelow as jest.Mock).mockReturnValue(below);
+    (routeBelow as jest.Mock).mockReturnValueOnce(below);
     const signedIn = await device(place);
     await open(signedIn);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
