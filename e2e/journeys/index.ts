@@ -1,5 +1,6 @@
 import type { Journey } from '../types';
 import { deviceLanguage } from './deviceLanguage';
+import { editPlace } from './editPlace';
 import { homeMap } from './homeMap';
 import { demoFamilyLink, inviteByLink, inviteReminder } from './invites';
 import { mainRoadAndroid, mainRoadIos } from './mainRoad';
@@ -17,6 +18,7 @@ export const journeys: Journey[] = [
   onboardingSteps,
   signInWithGoogle,
   homeMap,
+  editPlace,
   inviteByLink,
   demoFamilyLink,
   inviteReminder,

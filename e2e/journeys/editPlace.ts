@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { placesOf } from '../../devserver/peers/api/places';
+import type { RunningServer } from '../../devserver/server';
+import { DEMO_PARENT, demoParentPage } from '../demoSession';
+import type { Journey } from '../types';
+
+const STEP_TIMEOUT = 30_000;
+const NAME = 'Studio';
+const BERLIN = 'Berlin, Germany';
+
+/** The shown element with this text; screens left behind stay in the page, hidden. */
+const shownText = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+const shownButton = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
+
+const adds = (server: RunningServer) =>
+  server.requests.filter((r) => r.method === 'POST' && r.path === '/api/v3/places/add-place');
+
+async function waitFor(condition: () => boolean, what: string) {
+  for (let i = 0; i < 300 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+  assert.ok(condition(), `timed out waiting for ${what}`);
+}
+
+/** Drags the slider's thumb from its left end to the given fraction of its width. */
+async function dragSlider(page: Page, fraction: number) {
+  const slider = page.getByRole('slider').filter({ visible: true }).first();
+  const box = await slider.boundingBox();
+  assert.ok(box, 'the radius slider is on screen');
+  const y = box.y + box.height / 2;
+  // The thumb of a radius near the minimum sits at the slider's left end.
+  await page.mouse.move(box.x + 12, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + 12 + ((box.width - 24) * fraction * step) / 10, y);
+  }
+  await page.mouse.up();
+}
+
+/**
+ * With address search switched on by the remote configuration, the demo family's parent adds a place: the search
+ * finds Berlin in the local gazetteer, the map picker is opened and left, the place is named and its zone widened,
+ * and once saved it is announced, listed on the places tab and drawn with its callout on the home map.
+ */
+export const editPlace: Journey = {
+  name: "the demo family's parent finds Berlin by address search, sizes the zone and sees the new place on the map",
+  async run({ browser, server, artifactsDir }) {
+    server.state.peers.varion = { parameters: [{ key: 'placesAddress', value: JSON.stringify({ enabled: true }) }] };
+    const { context, page, problems } = await demoParentPage(browser, {
+      latitude: 52.5163,
+      longitude: 13.3777,
+      accuracy: 20,
+    });
+    const shot = async (name: string, settle = 800) => {
+      // Entering animations and map tiles settle before the picture is taken.
+      await page.waitForTimeout(settle);
+      await page.screenshot({ path: path.join(artifactsDir, `edit-place-${name}.png`) });
+    };
+    try {
+      await page.goto(server.url, { waitUntil: 'load' });
+      await page.getByRole('tab', { name: 'Places' }).click({ timeout: 60_000 });
+      await shownText(page, 'Add new place').click({ timeout: STEP_TIMEOUT });
+
+      // The address search opens on the user's last place, with the row to the map picker.
+      await shownText(page, 'Nearby places').waitFor({ timeout: STEP_TIMEOUT });
+      await shownText(page, 'Add Place').waitFor();
+      await shot('1-address-nearby');
+
+      await shownButton(page, 'Locate on map').click();
+      await shownButton(page, 'Next').waitFor({ timeout: STEP_TIMEOUT });
+      await shownText(page, 'Locate on map').waitFor();
+      await shot('2-map-picker', 2000);
+      // Leaving the picker keeps the place for the search below it.
+      await shownButton(page, 'Cancel').click();
+      await shownText(page, 'Nearby places').waitFor({ timeout: STEP_TIMEOUT });
+
+      await page.getByPlaceholder('Address or Location Name').filter({ visible: true }).fill('Berlin');
+      await shownText(page, 'Suggestions').waitFor();
+      await shownButton(page, BERLIN).waitFor({ timeout: STEP_TIMEOUT });
+      await shot('3-address-suggestions');
+      await shownButton(page, BERLIN).click();
+
+      await shownText(page, 'Edit Place').waitFor({ timeout: STEP_TIMEOUT });
+      const address = page.getByPlaceholder('Address or Location Name').filter({ visible: true });
+      assert.equal(await address.inputValue(), BERLIN);
+      await page.getByPlaceholder('Name this Place').filter({ visible: true }).fill(NAME);
+      await shownText(page, '80 m zone').waitFor();
+      await shot('4-edit-new', 2000);
+
+      await dragSlider(page, 0.3);
+      const zone = await shownText(page, /^\d+ m zone$/).innerText();
+      const radius = Number.parseInt(zone, 10);
+      assert.ok(radius > 500 && radius < 1500, `the zone was widened (${zone})`);
+      // The map fits the wider zone 200 ms after the thumb is let go.
+      await shot('5-edit-radius', 1500);
+
+      await shownButton(page, 'Save').click();
+      await shownText(page, `${NAME} added`).waitFor({ timeout: STEP_TIMEOUT });
+      await shownText(page, 'The app will notify you when members visit or leave the location.').waitFor();
+      await shot('6-added');
+      await waitFor(() => adds(server).length === 1, 'the new place on the server');
+      const sent = adds(server)[0].body as Record<string, unknown>;
+      assert.deepEqual(Object.keys(sent).sort(), [
+        'address',
+        'latitude',
+        'longitude',
+        'name',
+        'notifications',
+        'radius',
+        'type',
+      ]);
+      assert.deepEqual(
+        { ...sent, latitude: undefined, longitude: undefined },
+        {
+          type: 'place',
+          name: NAME,
+          address: BERLIN,
+          radius,
+          notifications: { 1002: true, 1003: true, 1004: true },
+          latitude: undefined,
+          longitude: undefined,
+        },
+      );
+      assert.ok(Math.abs((sent.latitude as number) - 52.52) < 0.05, 'the place stands in Berlin');
+      assert.ok(
+        placesOf(server.state, DEMO_PARENT.id).some((place) => place.name === NAME && place.radius === radius),
+        'the server keeps the place',
+      );
+
+      // The save left every place screen: the places tab lists the new place under its name.
+      await shownButton(page, 'Okay').click();
+      await shownText(page, `${NAME} added`).waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
+      await page.getByTestId('places-list').getByText(NAME, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+      await shot('7-places-tab');
+
+      // The home map draws the new place's zone on its canvas, with the name in the marker's callout.
+      await page.getByRole('tab', { name: 'Map' }).click();
+      await page.getByTestId('home-map').getByText(NAME, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+      await shot('8-home-map', 2500);
+      assert.deepEqual(problems, []);
+    } catch (error) {
+      await page.screenshot({ path: path.join(artifactsDir, 'edit-place-failed.png') }).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  },
+};
