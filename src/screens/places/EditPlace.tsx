@@ -32,7 +32,16 @@ import { PlaceRadiusSlider } from './components/PlaceRadiusSlider';
 import { HeaderTextButton, PlaceScreenHeader } from './components/PlaceScreenHeader';
 import { PlaceSectionTitle } from './components/PlaceSectionTitle';
 import { backLeavesPlaceScreens, leavePlaceScreens } from './placeFlow';
-import { centreOf, initialForm, isSavedPlace, isValidName, memberRows, placeToSave, RADIUS_RANGE } from './placeForm';
+import {
+  centreOf,
+  initialForm,
+  isSavedPlace,
+  isValidName,
+  memberRows,
+  placeToSave,
+  RADIUS_RANGE,
+  sameLngLat,
+} from './placeForm';
 
 const selectCurrentPlace = (state: RootState) => state.places.currentPlace;
 const selectBusy = (state: RootState) => state.places.pending || state.places.saving;
@@ -67,18 +76,16 @@ export function EditPlace() {
   const [showError, setShowError] = useState(false);
   const [sliding, setSliding] = useState(false);
   const slidingNow = useRef(false);
-  const [centre, setCentre] = useState<LngLat | null>(null);
 
   useEffect(() => {
     AppAnalytics.trackEvent(EVENTS.EDIT, EVENTS.OPEN);
   }, []);
 
-  const placeCentre = centreOf(currentPlace);
-  const accountCentre = centreOf(lastLocation);
-  const [nextLng, nextLat] = placeCentre ?? accountCentre ?? [];
-  useEffect(() => {
-    if (nextLng !== undefined && nextLat !== undefined) setCentre([nextLng, nextLat]);
-  }, [nextLng, nextLat]);
+  // The place's own centre, else the account's position; once known, a centre stays until another is known.
+  const known = centreOf(currentPlace) ?? centreOf(lastLocation);
+  const [kept, setKept] = useState<LngLat | null>(known);
+  if (known && !sameLngLat(known, kept)) setKept(known);
+  const centre = known ?? kept;
 
   const rows = useMemo(
     () => memberRows(notifications, followings, (role) => t(`role.${role}`)),

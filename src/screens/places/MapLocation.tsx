@@ -14,12 +14,13 @@ import { back, replace } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Camera, MapView, type CameraRef, type LngLat, type RegionChange } from '@/platform/map';
 import { AppAnalytics } from '@/services/analytics';
+import type { OneShotPosition } from '@/services/tracking';
 import type { AppDispatch, RootState } from '@/store';
 import { getAddressByCoords, resetCurrentPlace } from '@/store/places/thunks';
 
 import { PlaceScreenHeader } from './components/PlaceScreenHeader';
 import { backLeavesPlaceScreens } from './placeFlow';
-import { centreOf, isSavedPlace } from './placeForm';
+import { centreOf, isSavedPlace, sameLngLat } from './placeForm';
 import { mapLocationServices, type MapLocationServices } from './mapLocationServices';
 
 /** The zoom the picker looks at a point with. */
@@ -48,49 +49,58 @@ export function MapLocation({ services = mapLocationServices }: MapLocationProps
   const lastLocation = useSelector(selectLastLocation);
   const pending = useSelector(selectPending);
   const currentPlace = useSelector(selectCurrentPlace);
-  const [centre, setCentre] = useState<LngLat | null>(null);
+  const placeCentre = centreOf(currentPlace);
+  const [placeLng, placeLat] = placeCentre ?? [];
+  const [centre, setCentre] = useState<LngLat | null>(placeCentre);
+  // A new centre of the place (an earlier pick, a saved place) moves the point under the pin there.
+  const [seenPlaceCentre, setSeenPlaceCentre] = useState<LngLat | null>(placeCentre);
+  if (!sameLngLat(placeCentre, seenPlaceCentre)) {
+    setSeenPlaceCentre(placeCentre);
+    if (placeCentre) setCentre(placeCentre);
+  }
   const [showNext, setShowNext] = useState(true);
   const camera = useRef<CameraRef>(null);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     AppAnalytics.trackEvent(EVENTS.LOCATION, EVENTS.OPEN);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const placed =
     isSavedPlace(currentPlace) || (typeof currentPlace.address === 'string' && currentPlace.address !== '');
 
-  /** Finds the device; with `moveCamera` the camera goes there too, else only an unknown centre is filled in. */
-  const locate = useCallback(
-    async (moveCamera: boolean) => {
-      try {
-        const found = centreOf(await services.getLocation());
-        if (!found || !mounted.current) return;
-        if (moveCamera) {
-          setCentre(found);
-          camera.current?.moveTo(found);
-          camera.current?.zoomTo(LOCATION_ZOOM);
-        } else {
-          // The camera stays, so a centre already under the pin is kept: the point chosen is the one shown.
-          setCentre((known) => known ?? found);
-        }
-      } catch {
-        // No position: the map waits for the user to move it.
-      }
-    },
-    [services],
-  );
+  /** A found device position: with `moveCamera` the camera goes there too, else only an unknown centre is set. */
+  const putAt = useCallback((position: OneShotPosition, moveCamera: boolean) => {
+    const found = centreOf(position);
+    if (!found) return;
+    if (moveCamera) {
+      setCentre(found);
+      camera.current?.moveTo(found);
+      camera.current?.zoomTo(LOCATION_ZOOM);
+    } else {
+      // The camera stays, so a centre already under the pin is kept: the point chosen is the one shown.
+      setCentre((known) => known ?? found);
+    }
+  }, []);
 
-  const [placeLng, placeLat] = centreOf(currentPlace) ?? [];
   const [lastLng, lastLat] = [lastLocation?.longitude, lastLocation?.latitude];
+  // Without a centre of its own the place is put where the device is; no position leaves the map to the user.
   useEffect(() => {
-    if (placeLng !== undefined && placeLat !== undefined) setCentre([placeLng, placeLat]);
-    else void locate(false);
-  }, [placeLng, placeLat, lastLng, lastLat, locate]);
+    if (placeLng !== undefined && placeLat !== undefined) return;
+    let live = true;
+    services
+      .getLocation()
+      .then((position) => live && putAt(position, false))
+      .catch(ignore);
+    return () => {
+      live = false;
+    };
+  }, [placeLng, placeLat, lastLng, lastLat, services, putAt]);
+
+  const locateMe = () =>
+    void services
+      .getLocation()
+      .then((position) => putAt(position, true))
+      .catch(ignore);
 
   const regionWillChange = useCallback(() => setShowNext(false), []);
   const regionDidChange = useCallback((region: RegionChange) => {
@@ -146,7 +156,7 @@ export function MapLocation({ services = mapLocationServices }: MapLocationProps
           onCancel={cancel}
         />
       </View>
-      <LocateMeButton style={styles.locateMe} onPress={() => void locate(true).catch(ignore)} />
+      <LocateMeButton style={styles.locateMe} onPress={locateMe} />
       {showNext ? (
         <View style={styles.nextArea}>
           <ActionButton

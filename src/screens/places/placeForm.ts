@@ -46,6 +46,9 @@ export function centreOf(point: { latitude?: unknown; longitude?: unknown } | nu
   return [point.longitude, point.latitude];
 }
 
+export const sameLngLat = (a: LngLat | null, b: LngLat | null): boolean =>
+  a === b || (a !== null && b !== null && a[0] === b[0] && a[1] === b[1]);
+
 /** Whether the place is one the server already keeps. */
 export const isSavedPlace = (place: Partial<PlaceRecord>): boolean =>
   place.id !== undefined && place.id !== null && String(place.id) !== '';

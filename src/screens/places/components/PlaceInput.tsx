@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/config/colors';
@@ -46,9 +46,9 @@ export function PlaceInput({
   error = '',
   testID,
 }: PlaceInputProps) {
-  const focus = useRef(new Animated.Value(0)).current;
+  const [focus] = useState(() => new Animated.Value(0));
   const showsError = isShowError && isInvalid;
-  const errorShown = useRef(new Animated.Value(showsError ? 1 : 0)).current;
+  const [errorShown] = useState(() => new Animated.Value(showsError ? 1 : 0));
   const errorTarget = useRef(showsError);
 
   useEffect(() => {
