@@ -53,6 +53,13 @@ export function navigate(name: string, params?: RouteParams, { pop = false }: Na
   navigationRef.dispatch(CommonActions.navigate({ name: route.name, params: route.params, pop }));
 }
 
+/** Goes back to the route where the stack already holds it, else opens it as `navigate` does. */
+export function popTo(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  const route = fromRoot(name, params);
+  navigationRef.dispatch(CommonActions.navigate(route.name, route.params, { pop: true }));
+}
+
 interface StateReader {
   getState(): Pick<RootState, 'navigation'>;
 }
@@ -140,6 +147,7 @@ export function forgetLastSeenRoute(): void {
 /** The service as screens of every part of the app use it. */
 const Navigation = {
   navigate,
+  popTo,
   reset,
   back,
   backOutOf,

@@ -4,6 +4,7 @@ import { AddMemberByPhoneScreen } from '@/screens/add-member/AddMemberByPhoneScr
 import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
+import { HiddenMenu } from '@/screens/hidden-menu/HiddenMenu';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { RolesScreen } from '@/screens/invite/RolesScreen';
 import { ShareInviteScreen } from '@/screens/invite/ShareInviteScreen';
@@ -18,6 +19,11 @@ import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotificat
 import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
 import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
 import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { AddContactsScreen } from '@/screens/safety/AddContactsScreen';
+import { NoAccessPermissionScreen } from '@/screens/safety/NoAccessPermissionScreen';
+import { SafetyScreen } from '@/screens/safety/SafetyScreen';
+import { TimerScreen } from '@/screens/safety/TimerScreen';
 import { EditPlace } from '@/screens/places/EditPlace';
 import { MapLocation } from '@/screens/places/MapLocation';
 import { PlaceAddress } from '@/screens/places/PlaceAddress';
@@ -60,6 +66,12 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.EDIT_PLACE]: EditPlace,
   [ROUTES.PLACE_ADDRESS]: PlaceAddress,
   [ROUTES.MAP_LOCATION]: MapLocation as ScreenComponent,
+  [ROUTES.PROFILE]: ProfileScreen as ScreenComponent,
+  [ROUTES.HIDDEN_MENU]: HiddenMenu,
+  [ROUTES.SAFETY]: SafetyScreen,
+  [ROUTES.TIMER_SCREEN]: TimerScreen,
+  [ROUTES.ADD_CONTACTS]: AddContactsScreen,
+  [ROUTES.NO_ACCESS_PERMISSION_SCREEN]: NoAccessPermissionScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();
