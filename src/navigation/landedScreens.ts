@@ -19,14 +19,14 @@ import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotificat
 import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
 import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
 import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
+import { EditPlace } from '@/screens/places/EditPlace';
+import { MapLocation } from '@/screens/places/MapLocation';
+import { PlaceAddress } from '@/screens/places/PlaceAddress';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { AddContactsScreen } from '@/screens/safety/AddContactsScreen';
 import { NoAccessPermissionScreen } from '@/screens/safety/NoAccessPermissionScreen';
 import { SafetyScreen } from '@/screens/safety/SafetyScreen';
 import { TimerScreen } from '@/screens/safety/TimerScreen';
-import { EditPlace } from '@/screens/places/EditPlace';
-import { MapLocation } from '@/screens/places/MapLocation';
-import { PlaceAddress } from '@/screens/places/PlaceAddress';
 
 import { createMissingScreen } from './MissingScreen';
 import { ROUTES, type RouteName } from './routes';
