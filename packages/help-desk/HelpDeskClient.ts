@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 /** The custom ticket fields the client knows, by the names the caller's facts use. */
 export const SUPPORTED_PROP_NAMES = [
@@ -49,7 +49,8 @@ export interface HelpDeskAccount {
   authToken: string;
 }
 
-export type HelpDeskFailureKind = 'not-initialised' | 'cannot-connect' | 'timeout' | 'unauthorized' | 'rejected' | 'server';
+export type HelpDeskFailureKind =
+  'not-initialised' | 'cannot-connect' | 'timeout' | 'unauthorized' | 'rejected' | 'server';
 
 /**
  * What a failed post rejects with: the kind of failure and the answer's status, never the request, whose
@@ -136,7 +137,7 @@ export function createHelpDeskClient() {
     /** A new HTTP client for the account; every later call replaces it (a changed token takes effect at once). */
     init({ baseUrl, fieldIds, authToken }: HelpDeskAccount): void {
       ids = { ...fieldIds };
-      api = axios.create({
+      api = create({
         baseURL: baseUrl,
         timeout: REQUEST_TIMEOUT_MS,
         headers: { authorization: `Bearer ${authToken}` },

@@ -33,3 +33,10 @@ export const composeAction = (event: string, action: string): string => `${event
 
 /** The per-tab category of a tab bar press: "Tabbar_" and the tab's route name. */
 export const tabBarCategory = (routeName: string): string => `${AA_TAB_BAR}_${routeName}`;
+
+/** The contact form's help-desk events. */
+export const ZENDESK_EVENTS = {
+  CATEGORY: 'zendesk',
+  SEND_TICKET: 'send_ticket',
+  TOKEN_EXPIRED: 'token_expired',
+} as const;

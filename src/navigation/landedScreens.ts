@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AddMemberByPhoneScreen } from '@/screens/add-member/AddMemberByPhoneScreen';
 import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
+import { ContactUsScreen } from '@/screens/contact-us/ContactUsScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { RolesScreen } from '@/screens/invite/RolesScreen';
@@ -54,6 +55,7 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.AUTH]: AuthGateScreen,
   [ROUTES.AUTH_SCREEN]: AuthScreen,
   [ROUTES.HOME]: HomeScreen as ScreenComponent,
+  [ROUTES.CONTACT_US]: ContactUsScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();
