@@ -61,12 +61,11 @@ export function buildTicket(
   values: ContactUsValues,
   deviceFacts: TicketFacts,
   toCustomFields: (facts: TicketFacts) => CustomField[],
-  supportTopic: string = SUPPORT_TOPIC,
 ): HelpDeskTicket {
   const email = values.email.trim();
   return {
     ticket: {
-      subject: `${supportTopic}${values.subject}`,
+      subject: `${SUPPORT_TOPIC}${values.subject}`,
       mail: email,
       comment: { body: values.text },
       custom_fields: toCustomFields({ ...deviceFacts, category: values.category }),
