@@ -4,7 +4,7 @@ import type { BrowserContext } from 'playwright-core';
 export const DEMO_PARENT = { id: 1001, token: 'demo-token-parent', name: 'Alex Demo' } as const;
 
 /** A saved slice as redux-persist writes it: a JSON object of JSON-encoded fields. */
-const entry = (fields: Record<string, unknown>) =>
+export const entry = (fields: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
 
 /**
@@ -15,6 +15,8 @@ const entry = (fields: Record<string, unknown>) =>
 export async function signInAsDemoParent(context: BrowserContext): Promise<void> {
   await context.addInitScript(
     (saved: Record<string, string>) => {
+      // Frames, such as the consent screen's sandboxed policy page, have no storage of the app's.
+      if (window !== window.top) return;
       if (window.localStorage.getItem('persist:account')) return;
       for (const [key, value] of Object.entries(saved)) window.localStorage.setItem(key, value);
     },

@@ -6,6 +6,8 @@ import { demoFamilyLink, inviteByLink, inviteReminder } from './invites';
 import { mainRoadAndroid, mainRoadIos } from './mainRoad';
 import { mapAssets } from './mapAssets';
 import { onboardingSteps } from './onboardingSteps';
+import { profile } from './profile';
+import { safety } from './safety';
 import { signInWithGoogle } from './signInWithGoogle';
 import { startAndRestore } from './startAndRestore';
 import { startUp } from './startUp';
@@ -18,10 +20,12 @@ export const journeys: Journey[] = [
   onboardingSteps,
   signInWithGoogle,
   homeMap,
+  safety,
   inviteByLink,
   demoFamilyLink,
   inviteReminder,
   mainRoadIos,
   mainRoadAndroid,
+  profile,
   contactUs,
 ];
