@@ -13,6 +13,8 @@ const REQUEST = {
   text: 'My son does not show on the map since yesterday',
 };
 
+type MailWindow = Window & { openedAddresses?: string[] };
+
 /**
  * The demo family's parent opens "Contact us" from the Profile tab, is told what is missing, files a ticket that the
  * local help desk keeps, and sees the thanks sheet; a second request while the help desk is down ends in the alert
@@ -21,16 +23,27 @@ const REQUEST = {
 export const contactUs: Journey = {
   name: 'a signed-in parent files a help-desk ticket from the Profile tab and is thanked',
   async run({ browser, server, artifactsDir }) {
+    const desk = helpDeskState(server.state);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await signInAsDemoParent(context);
+    // The browser's mail handler stands outside the app: the addresses handed to it are only noted.
+    await context.addInitScript(() => {
+      const noted: string[] = [];
+      (window as MailWindow).openedAddresses = noted;
+      window.open = (address?: string | URL) => {
+        noted.push(String(address));
+        return null;
+      };
+    });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      // The help desk is switched off on purpose for the last request; the browser logs the refused post.
+      const refused = desk.failWith !== null && message.text().includes('status of 503');
+      if (message.type() === 'error' && !refused) problems.push(`console error: ${message.text()}`);
     });
     const shot = (name: string) => page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
-    const desk = helpDeskState(server.state);
 
     const openContactUs = async () => {
       await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
@@ -56,10 +69,14 @@ export const contactUs: Journey = {
       await submit();
       await page.getByText('Please check your e-mail').waitFor();
       await page.getByText('Please enter the details(At least 5 words)').waitFor();
+      // The errors fade in.
+      await page.waitForTimeout(500);
       await shot('contact-us-errors');
       assert.equal(desk.tickets.length, 0);
 
       await fill();
+      // The corrected fields' errors fade out.
+      await page.waitForTimeout(500);
       await page.getByRole('combobox', { name: 'Request Category' }).click();
       await shot('contact-us-categories');
       await page.getByRole('menuitem', { name: 'Bug' }).click();
@@ -95,16 +112,15 @@ export const contactUs: Journey = {
       await fill();
       await submit();
       await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(500);
       await shot('contact-us-failed');
-      const mailPage = context.waitForEvent('page', { timeout: 10_000 });
       await page.getByRole('button', { name: 'Go to mail' }).click();
-      const opened = await mailPage;
-      const address = opened.url();
+      const opened = await page.waitForFunction(() => (window as MailWindow).openedAddresses?.[0]);
+      const address = String(await opened.jsonValue());
       assert.ok(address.startsWith('mailto:'), `a mail address was opened (${address})`);
       const query = new URLSearchParams(address.slice(address.indexOf('?') + 1));
       assert.match(query.get('subject') ?? '', /^\[Tavrin\] Feedback \| [0-9a-f-]{36}$/);
       assert.ok(query.get('body')?.startsWith('\n\n\n\n    Tracker Name: null\n'), 'the report follows an empty text');
-      await opened.close();
       assert.equal(desk.tickets.length, 1, 'the failed request kept nothing');
       // The form keeps what was typed.
       assert.equal(await page.getByLabel('Subject:').inputValue(), REQUEST.subject);

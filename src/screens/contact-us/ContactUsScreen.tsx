@@ -104,7 +104,9 @@ export function ContactUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Exactly the card's size: a browser page would otherwise grow with the form and scroll as a whole, taking the
+  // floating button below the window.
+  screen: { ...StyleSheet.absoluteFill },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
