@@ -4,19 +4,12 @@ import type { CustomField, HelpDeskTicket, TicketFacts } from '@packages/help-de
 import { SUPPORT_TOPIC } from '@/config/constants';
 import type { DeviceInfoService } from '@/platform/deviceInfo';
 import type { Edition } from '@/platform/edition';
+import { textOrEmpty } from '@/utils/errors';
 
 import type { ContactUsValues } from './constants';
 
 /** The channel a contact-form request came through. */
 const TRACKER = 'app';
-
-const orEmpty = async (read: () => Promise<string> | string): Promise<string> => {
-  try {
-    return await read();
-  } catch {
-    return '';
-  }
-};
 
 /**
  * The facts that go with a support request, in the order of the ticket's custom fields. A fact that cannot be
@@ -32,12 +25,12 @@ export async function gatherDeviceFacts(
     deviceProps.getIDFA(),
     deviceProps.getIDFV(),
     deviceProps.getFirebaseId(),
-    orEmpty(() => info.getApplicationName()),
-    orEmpty(() => info.getApplicationVersion()),
-    orEmpty(() => info.getBrand()),
-    orEmpty(() => info.getModel()),
-    orEmpty(() => info.getHardwareModelId()),
-    orEmpty(() => info.getSystemVersion()),
+    textOrEmpty(() => info.getApplicationName()),
+    textOrEmpty(() => info.getApplicationVersion()),
+    textOrEmpty(() => info.getBrand()),
+    textOrEmpty(() => info.getModel()),
+    textOrEmpty(() => info.getHardwareModelId()),
+    textOrEmpty(() => info.getSystemVersion()),
   ]);
   return {
     idfo,

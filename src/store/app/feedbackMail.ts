@@ -5,6 +5,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { getEdition } from '@/platform/edition';
 import { mail } from '@/platform/mail';
 import type { AppThunk, RootState } from '@/store';
+import { textOrEmpty } from '@/utils/errors';
 import { encodeQuery } from '@/utils/urls';
 
 export const FEEDBACK_DISCLAIMER =
@@ -62,14 +63,6 @@ export function feedbackMailUrl(facts: FeedbackFacts): string {
   return `mailto:${facts.supportAddress}?${query}`;
 }
 
-const orEmpty = async (read: () => Promise<string> | string): Promise<string> => {
-  try {
-    return await read();
-  } catch {
-    return '';
-  }
-};
-
 function stateFacts(state: RootState) {
   return {
     sessionNumber: state.app.sessionNumber,
@@ -87,9 +80,9 @@ export const sendMail =
   (text?: string, usedAccountIds?: readonly (string | number)[]): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
     const [model, appVersion, systemVersion, installId] = await Promise.all([
-      orEmpty(() => deviceInfo.getModel()),
-      orEmpty(() => deviceInfo.getApplicationVersion()),
-      orEmpty(() => deviceInfo.getSystemVersion()),
+      textOrEmpty(() => deviceInfo.getModel()),
+      textOrEmpty(() => deviceInfo.getApplicationVersion()),
+      textOrEmpty(() => deviceInfo.getSystemVersion()),
       DeviceProps.getIDFO(),
     ]);
     // The state is read after the waits, so the address and the report are those of the moment the mail opens.

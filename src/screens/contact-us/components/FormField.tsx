@@ -12,6 +12,8 @@ import { InvalidIcon } from './icons';
 const { sh, fs, paddingHorizontal, paddingVertical } = layoutHelpers;
 
 const ERROR_FADE_MS = 250;
+/** The error's frame, mark and text come and go together. */
+const errorFade = { entering: FadeIn.duration(ERROR_FADE_MS), exiting: FadeOut.duration(ERROR_FADE_MS) };
 const TEXTAREA_MIN_HEIGHT = sh(130);
 
 export type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -81,12 +83,7 @@ export function FormField({
         style={[styles.input, isMultiline && styles.textarea, showError && styles.roomForMark]}
       />
       {showError ? (
-        <Animated.View
-          entering={FadeIn.duration(ERROR_FADE_MS)}
-          exiting={FadeOut.duration(ERROR_FADE_MS)}
-          style={[styles.mark, isMultiline && styles.markTop]}
-          pointerEvents="none"
-        >
+        <Animated.View {...errorFade} style={[styles.mark, isMultiline && styles.markTop]} pointerEvents="none">
           <InvalidIcon />
         </Animated.View>
       ) : null}
@@ -100,19 +97,14 @@ export function FormField({
         {box}
         {showError ? (
           <Animated.View
-            entering={FadeIn.duration(ERROR_FADE_MS)}
-            exiting={FadeOut.duration(ERROR_FADE_MS)}
+            {...errorFade}
             style={[styles.errorFrame, isCategory && styles.categoryFrame]}
             pointerEvents="none"
           />
         ) : null}
       </View>
       {showError ? (
-        <Animated.Text
-          entering={FadeIn.duration(ERROR_FADE_MS)}
-          exiting={FadeOut.duration(ERROR_FADE_MS)}
-          style={styles.error}
-        >
+        <Animated.Text {...errorFade} style={styles.error}>
           {error}
         </Animated.Text>
       ) : null}
