@@ -12,7 +12,7 @@ describe('branded invite links', () => {
   afterAll(() => server.close());
 
   it("send the browser to the app with the link's query unchanged", async () => {
-    const printed = new URL(demoInviteLink(server.state.seed)!);
+    const printed = new URL(demoInviteLink(server.state)!);
     const res = await axios.get(`${server.url}${printed.pathname}${printed.search}`, {
       maxRedirects: 0,
       validateStatus: () => true,

@@ -133,7 +133,7 @@ export const demoFamilyLink: Journey = {
   name: "a signed-in device opens the demo family's invite link and finds the inviter in its panel",
   async run({ browser, server, artifactsDir }) {
     const device = await newDevice(server, 'e2e-demo-guest', 'Gil Guest');
-    const link = demoInviteLink(server.state.seed);
+    const link = demoInviteLink(server.state);
     assert.ok(link, 'the demo family has an invite link');
     const inviter = server.state.seed.accounts[0]!;
     const { context, page } = await openAs(browser, device);

@@ -229,7 +229,9 @@ export const sendRequestIfSavedDeferredDeeplink = (): AppThunk<Promise<void>> =>
 
   requestsInFlight.add(inviter);
   try {
-    await dispatch(createRequestAndAccept({ fromUserId: invite.userId, role: invite.role, toUserId: account.id }));
+    await dispatch(
+      createRequestAndAccept({ fromUserId: invite.userId, role: invite.role, toUserId: account.id, code: invite.code }),
+    );
     dispatch(setRequestUserIds([...getState().account.requestUserIds, invite.userId]));
     AppAnalytics.trackEvent('createRequest', 'success', { from: invite.userId, to: account.id });
     const { account: now, app } = getState();
@@ -388,15 +390,27 @@ export const trackLocation = (): AppThunk => (dispatch, getState) => {
   }
 };
 
+/**
+ * The user's invite code for the role. An account saved without codes (signed in before the server issued them)
+ * reads them from the server first; where the server issues none there is no code, and the link goes without.
+ */
+const inviteCodeFor =
+  (role: number): AppThunk<Promise<string | undefined>> =>
+  async (dispatch, getState) => {
+    if (Object.keys(getState().account.inviteCodes ?? {}).length === 0) await dispatch(getProfile());
+    return getState().account.inviteCodes?.[String(role)] || undefined;
+  };
+
 /** Shares an invite link, by text message to a number or through the share sheet, and schedules its reminder. */
 const shareInvite =
   (inviterId: number | string, role: number, phoneNumber = ''): AppThunk<Promise<boolean | undefined>> =>
-  async (_dispatch, getState) => {
+  async (dispatch, getState) => {
     try {
+      const code = await dispatch(inviteCodeFor(role));
       const { config, analytics, app, contacts } = getState();
       const hours = config.checkInvitePushTime;
       const place = app.isOnboardingComplete ? analytics.trigger : 'onboarding';
-      const link = createInviteLink(inviterId, role);
+      const link = createInviteLink(inviterId, role, code);
       const remindAt = new Date(Date.now() + hours * 60 * 60 * 1000);
       const result = phoneNumber ? await shareInviteByMessage(link, phoneNumber) : await openShareSheet(link);
 

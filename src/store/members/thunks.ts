@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
-import { membersApi, type ChangeRoleArgs, type RequestArgs } from '@/services/api/members';
+import { membersApi, type ChangeRoleArgs, type InviteRequestArgs, type RequestArgs } from '@/services/api/members';
 import { FileCache } from '@/services/fileCache';
 import type { AppThunk, RootState } from '@/store';
 import { setPrevRequests } from '@/store/analytics/actions';
@@ -23,7 +23,7 @@ import {
 import { prepareFollowersOrFollowings, upsertNotCompletedInvite, withoutNotCompletedInvite } from './helpers';
 import type { NotCompletedInvite, OutgoingRequest } from './types';
 
-export type { ChangeRoleArgs, RequestArgs };
+export type { ChangeRoleArgs, InviteRequestArgs, RequestArgs };
 export {
   resetInviteDataAction,
   resetMembers,
@@ -123,7 +123,7 @@ export const getRequestsToMe = (): AppThunk<Promise<void>> => async (dispatch, g
 // The request operations hand back the server's answer; callers wait for it before they reload.
 
 export const createRequest = (args: RequestArgs) => () => membersApi.createRequest(args);
-export const createRequestAndAccept = (args: RequestArgs) => () => membersApi.createRequestAndAccept(args);
+export const createRequestAndAccept = (args: InviteRequestArgs) => () => membersApi.createRequestAndAccept(args);
 export const acceptRequest = (requestId: number) => () => membersApi.acceptRequest(requestId);
 export const declineRequest = (requestId: number) => () => membersApi.declineRequest(requestId);
 export const createChangeRoleRequest = (args: ChangeRoleArgs) => () => membersApi.createChangeRoleRequest(args);

@@ -32,6 +32,13 @@ describe('reading an invite link', () => {
     expect(readInviteLink(url, source, trusted)).toEqual({ userId: '15', role: '2', os: 'ios' });
   });
 
+  it('keeps the code the link carries, from either source', () => {
+    const url = 'https://go.example.com/p?invite=new_member&user_id=15&role=2&os=ios&code=Xy_3-k';
+    for (const source of ['incoming', 'deferred'] as const) {
+      expect(readInviteLink(url, source, trusted)).toEqual({ userId: '15', role: '2', os: 'ios', code: 'Xy_3-k' });
+    }
+  });
+
   it.each([
     ['a foreign host', 'https://evil.example.net/p?invite=new_member&user_id=15&role=2'],
     ['a look-alike host', 'https://go.example.com.evil.net/p?invite=new_member&user_id=15&role=2'],
@@ -48,6 +55,9 @@ describe('reading an invite link', () => {
     ['a fractional user id', 'tavrin://x?invite=new_member&user_id=1.5&role=2'],
     ['a user id with words', 'tavrin://x?invite=new_member&user_id=15%20OR%201&role=2'],
     ['a repeated user id', 'tavrin://x?invite=new_member&user_id=15&user_id=16&role=2'],
+    ['an empty code', 'tavrin://x?invite=new_member&user_id=15&role=2&code='],
+    ['a code with other signs', 'tavrin://x?invite=new_member&user_id=15&role=2&code=a%26role%3D1'],
+    ['a repeated code', 'tavrin://x?invite=new_member&user_id=15&role=2&code=a&code=b'],
     ['an empty text', ''],
   ])('refuses %s', (_name, url) => {
     expect(readInviteLink(url, 'incoming', trusted)).toBeNull();
