@@ -14,6 +14,8 @@ import { AppAnalytics } from '@/services/analytics';
 import type { AppDispatch, RootState } from '@/store';
 
 import { ProviderButtons } from '@/components/auth/ProviderButtons';
+import { useSingleRun } from '@/screens/onboarding/useSingleRun';
+
 import { completeProviderSignIn, skipRegistration } from './signInSteps';
 
 export interface AuthScreenProps {
@@ -37,7 +39,9 @@ export function AuthScreen({ route }: AuthScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleSkipRegistration = () => dispatch(skipRegistration());
+  // One sign-in at a time: while the skip, the start button or a provider runs, every button of the screen waits.
+  const runOnce = useSingleRun((start: () => Promise<unknown>) => start());
+  const handleSkipRegistration = () => runOnce(() => dispatch(skipRegistration()));
 
   const title = isWelcomeReg ? t('ONBOARDING.WELCOME.TITLE', { appName: APP_NAME }) : t('auth.signIn');
   // The sign-in text opens with a blank meant to follow the title on the same line; here it starts its own.
@@ -54,7 +58,7 @@ export function AuthScreen({ route }: AuthScreenProps) {
             {title}
           </Text>
           <Text style={[styles.text, styles.centredText, textTone]}>{text}</Text>
-          <ShadowButton style={styles.start} onPress={() => void handleSkipRegistration()}>
+          <ShadowButton style={styles.start} onPress={handleSkipRegistration}>
             <Text style={styles.startLabel}>{t('tutorial.letsStart')}</Text>
           </ShadowButton>
         </View>
@@ -65,11 +69,12 @@ export function AuthScreen({ route }: AuthScreenProps) {
           </Text>
           <Text style={[styles.text, textTone]}>{text}</Text>
           <ProviderButtons
+            run={runOnce}
             onSignedIn={(user, providerId, displayName) =>
               dispatch(completeProviderSignIn(user, providerId, displayName))
             }
           />
-          <ShadowButton withShadow={false} style={styles.skip} onPress={() => void handleSkipRegistration()}>
+          <ShadowButton withShadow={false} style={styles.skip} onPress={handleSkipRegistration}>
             <Text style={styles.skipLabel}>{t('auth.skip')}</Text>
           </ShadowButton>
         </View>

@@ -4,6 +4,7 @@ import { AppAnalytics } from '@/services/analytics';
 import { membersApi, type ChangeRoleArgs, type InviteRequestArgs, type RequestArgs } from '@/services/api/members';
 import { FileCache } from '@/services/fileCache';
 import type { AppThunk, RootState } from '@/store';
+import { sameSession } from '@/store/account/selectors';
 import { setPrevRequests } from '@/store/analytics/actions';
 import type { RequestRecordRaw } from '@/store/analytics/types';
 
@@ -66,13 +67,18 @@ export const analyticTrackMyInvite = (): AppThunk => (dispatch, getState) => {
   }
 };
 
-/** Loads requests and relations, all four at once; a failure clears the pending flag and rejects. */
+/**
+ * Loads requests and relations, all four at once; a failure clears the pending flag and rejects. Answers that
+ * arrive after the user signed out or changed account are dropped.
+ */
 export const getMembers = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!hasToken(getState())) return;
+  const current = sameSession(getState);
   dispatch(setMembersPending(true));
   try {
     const { requestsFromMe, requestsToMe, followers, followings } =
       await membersApi.getRequestsFollowersAndFollowings();
+    if (!current()) return;
     cacheAvatars([...prepareFollowersOrFollowings(followers.data), ...prepareFollowersOrFollowings(followings.data)]);
     dispatch(
       setMembers({
@@ -97,27 +103,32 @@ export const refreshMembers = (): AppThunk => (dispatch, getState) => {
 
 export const getFollowers = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!hasToken(getState())) return;
+  const current = sameSession(getState);
   const { data } = await membersApi.getFollowers();
-  dispatch(setFollowers(data));
+  if (current()) dispatch(setFollowers(data));
 };
 
 export const getFollowings = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!hasToken(getState())) return;
+  const current = sameSession(getState);
   const { data } = await membersApi.getFollowings();
-  dispatch(setFollowings(data));
+  if (current()) dispatch(setFollowings(data));
 };
 
 export const getRequestsFromMe = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!hasToken(getState())) return;
+  const current = sameSession(getState);
   const { data } = await membersApi.getRequestsFromMe();
+  if (!current()) return;
   dispatch(setRequestsFromMe(listOrEmpty<OutgoingRequest>(data)));
   dispatch(analyticTrackMyInvite());
 };
 
 export const getRequestsToMe = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!hasToken(getState())) return;
+  const current = sameSession(getState);
   const { data } = await membersApi.getRequestsToMe();
-  dispatch(setRequestsToMe(listOrEmpty(data)));
+  if (current()) dispatch(setRequestsToMe(listOrEmpty(data)));
 };
 
 // The request operations hand back the server's answer; callers wait for it before they reload.
