@@ -1,4 +1,6 @@
 import { settings } from '@/config/settings';
+import { incomingLinks } from '@/platform/incomingLinks';
+import type { createIncomingLinksDouble } from '@/platform/incomingLinks/testDouble';
 import { AppAnalytics } from '@/services/analytics';
 import { APP_SCHEME, readInviteLink, type TrustedLinkOrigins } from '@/services/links/inviteLink';
 import { createAppStore } from '@/store';
@@ -7,6 +9,11 @@ import { handleDeepLink } from '@/store/app/thunks';
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: { trackEvent: jest.fn(), setUserProperty: jest.fn() },
 }));
+jest.mock('@/platform/incomingLinks', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  incomingLinks: require('@/platform/incomingLinks/testDouble').createIncomingLinksDouble(),
+}));
+const links = incomingLinks as ReturnType<typeof createIncomingLinksDouble>;
 
 const branded = `${settings.adjustBrandedLinkHost}/p?adj_t=${settings.adjustInviteTracker}`;
 const invite = (query: string) => `${branded}&${query}`;
@@ -65,7 +72,10 @@ describe('reading an invite link', () => {
 });
 
 describe('handleDeepLink', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    links.forgotten.length = 0;
+  });
 
   const signedOut = () => createAppStore().store;
 
@@ -74,6 +84,8 @@ describe('handleDeepLink', () => {
     store.dispatch(handleDeepLink(invite('invite=new_member&user_id=15&role=2&os=ios')));
     expect(store.getState().account.invitedDeferredDeeplinkData).toEqual({ userId: '15', role: '2', os: 'ios' });
     expect(store.getState().account.invitedByDeferredDeeplinkUser).toBe(true);
+    // Acted on once: the link leaves the page's address.
+    expect(links.forgotten).toEqual([invite('invite=new_member&user_id=15&role=2&os=ios')]);
     expect(AppAnalytics.setUserProperty).toHaveBeenCalledWith('invited', true);
     expect(AppAnalytics.trackEvent).toHaveBeenCalledWith('adjust', 'user_defined', {
       invited: true,
@@ -98,6 +110,7 @@ describe('handleDeepLink', () => {
     const before = store.getState();
     store.dispatch(handleDeepLink(url));
     expect(store.getState()).toBe(before);
+    expect(links.forgotten).toEqual([]);
     expect(AppAnalytics.trackEvent).not.toHaveBeenCalled();
     expect(AppAnalytics.setUserProperty).not.toHaveBeenCalled();
   });
@@ -108,5 +121,7 @@ describe('handleDeepLink', () => {
       handleDeepLink('https://deferred.example.org/?invite=new_member&user_id=3&role=0&os=ios', 'deferred'),
     );
     expect(store.getState().account.invitedDeferredDeeplinkData).toEqual({ userId: '3', role: '0', os: 'ios' });
+    // Not the page's own address: nothing to remove from it.
+    expect(links.forgotten).toEqual([]);
   });
 });
