@@ -19,7 +19,11 @@ const mockNodeFetch: typeof fetch = (input, init) => {
 // The browser's layer, probing over real HTTP.
 jest.mock('@/platform/webView', () => {
   const { createPageProbe, createWebViewLayer } = jest.requireActual('@/platform/webView/index.web');
-  return { webView: createWebViewLayer({ probe: createPageProbe((input, init) => mockNodeFetch(input, init)) }) };
+  return {
+    webView: createWebViewLayer({
+      probe: createPageProbe((input: RequestInfo | URL, init?: RequestInit) => mockNodeFetch(input, init)),
+    }),
+  };
 });
 const netInfo = require('@/platform/netInfo').netInfo as ReturnType<typeof createNetInfoDouble>;
 /* eslint-enable @typescript-eslint/no-require-imports */
