@@ -123,6 +123,17 @@ describe('two devices', () => {
     expect(memberIds(stranger)).toEqual([]);
   });
 
+  it('an invite without a code, as from a server that issues none, is sent without one', async () => {
+    const inviter = await newDevice();
+    const invited = await newDevice();
+    const sending = invited.act((dispatch) =>
+      dispatch(createRequestAndAccept({ fromUserId: inviter.id, role: 1, toUserId: invited.id, code: undefined })),
+    );
+    // This server issues codes, so it refuses the request.
+    await expect(sending).rejects.toMatchObject({ status: 403 });
+    expect(sent('/requests/qr').at(-1)?.body).toEqual({ from_user_id: inviter.id, role: 1, to_user_id: invited.id });
+  });
+
   it('a deleted follower or following and the user no longer see each other', async () => {
     const a = await newDevice();
     const b = await newDevice();
