@@ -7,7 +7,7 @@ import accountActions from '@/store/account/thunks';
 import { getMembersList, getTimeline } from '@/store/contacts/thunks';
 import { getFollowings as followingsOf } from '@/store/members/selectors';
 import { getFollowings, getMembers, getRequestsToMe } from '@/store/members/thunks';
-import { createTrafficControl, signedInDevice, until, useServer } from '@/store/testDevices';
+import { createTrafficControl, signedInDevice, until, useServer } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
 

@@ -1,7 +1,13 @@
 import { Image } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
-import { membersApi, type ChangeRoleArgs, type InviteRequestArgs, type RequestArgs } from '@/services/api/members';
+import {
+  membersApi,
+  type ChangeRoleArgs,
+  type InviteRequestArgs,
+  type OutgoingRequest,
+  type RequestArgs,
+} from '@/services/api/members';
 import { FileCache } from '@/services/fileCache';
 import type { AppThunk, RootState } from '@/store';
 import { sameSession } from '@/store/account/selectors';
@@ -22,7 +28,7 @@ import {
   setRequestsToMe,
 } from './actions';
 import { prepareFollowersOrFollowings, upsertNotCompletedInvite, withoutNotCompletedInvite } from './helpers';
-import type { NotCompletedInvite, OutgoingRequest } from './types';
+import type { NotCompletedInvite } from './types';
 
 export type { ChangeRoleArgs, InviteRequestArgs, RequestArgs };
 export {

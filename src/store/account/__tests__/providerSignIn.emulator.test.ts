@@ -10,7 +10,7 @@ import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { apiClient } from '@/services/api/client';
 import { setLogout } from '@/store/account/actions';
 import accountActions, { connectStoreToApiClient, signInByDeviceId } from '@/store/account/thunks';
-import { boot } from '@/store/testStore';
+import { boot } from '@/testing/testStore';
 
 jest.mock('@/platform/device', () => {
   const { createDeviceDouble } = jest.requireActual('@/platform/device/testDouble');

@@ -10,7 +10,7 @@ import accountActions from '@/store/account/thunks';
 import { handleDeepLink, notificationReceived } from '@/store/app/thunks';
 import { getMembersList } from '@/store/contacts/thunks';
 import { createRequest, acceptRequest, getRequestsToMe } from '@/store/members/thunks';
-import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/store/testDevices';
+import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), setUserProperty: jest.fn() } }));
 jest.mock('@/platform/shareSheet', () => {
