@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { start, type RunningServer } from '@devserver/server';
-import { authLayerOptionsFor, idTokenCheckBy, useAuthEmulator, useNodeFetch } from '@devserver/testing/authEmulator';
+import { idTokenCheckBy, useAuthEmulator, useNodeFetch } from '@devserver/testing/authEmulator';
 import { remoteConfigDefaultsFor } from '@/config/remoteConfig/defaults';
 import { I18nSetup } from '@/localization';
 import { resetOnboardingGuard } from '@/navigation/flows/onboarding';
 import { forgetLastSeenRoute, reset } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ROUTES } from '@/navigation/routes';
-import { authLayer, type AuthLayer } from '@/platform/authService';
+import { authLayer } from '@/platform/authService';
 import { device } from '@/platform/device';
 import type { createDeviceDouble } from '@/platform/device/testDouble';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
@@ -20,6 +20,7 @@ import { apiClient } from '@/services/api/client';
 import { createAppStore } from '@/store';
 import { initialState as appInitial } from '@/store/app/reducer';
 import { connectStoreToApiClient } from '@/store/account/thunks';
+import { installWebAuthLayer } from '@/testing/webAuthLayer';
 
 jest.mock('@/platform/device', () => {
   const { createDeviceDouble } = jest.requireActual('@/platform/device/testDouble');
@@ -46,21 +47,14 @@ describe('the sign-in step pressed twice', () => {
     server = await start({ port: 0, idTokenCheck: idTokenCheckBy(emulator.current) });
     apiClient.defaults.baseURL = `${server.url}/api/v3`;
     I18nSetup.init({ localization: createDeviceLocalization('en-US') });
-    const { createAuthLayer } =
-      // Loaded only now, with Node's fetch back in place.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@/platform/authService/index.web') as typeof import('@/platform/authService/index.web');
-    Object.assign(
-      authLayer,
-      createAuthLayer({
-        ...authLayerOptionsFor(emulator.current),
-        demoIdentities: {
-          google: { sub: 'g-twice-1', email: 'gale@example.com', name: 'Gale Google' },
-          facebook: { sub: 'f-twice-1', email: 'faye@example.com', name: 'Faye Facebook' },
-          apple: { sub: 'a-twice-1', email: 'abel@example.com', name: 'Abel Apple' },
-        },
-        appName: 'sign-in-once-test',
-      }) satisfies AuthLayer,
+    installWebAuthLayer(
+      emulator.current,
+      {
+        google: { sub: 'g-twice-1', email: 'gale@example.com', name: 'Gale Google' },
+        facebook: { sub: 'f-twice-1', email: 'faye@example.com', name: 'Faye Facebook' },
+        apple: { sub: 'a-twice-1', email: 'abel@example.com', name: 'Abel Apple' },
+      },
+      'sign-in-once-test',
     );
   });
   afterAll(() => server.close());
