@@ -1,4 +1,5 @@
 import type { Journey } from '../types';
+import { contactUs } from './contactUs';
 import { deviceLanguage } from './deviceLanguage';
 import { homeMap } from './homeMap';
 import { demoFamilyLink, inviteByLink, inviteReminder } from './invites';
@@ -26,4 +27,5 @@ export const journeys: Journey[] = [
   mainRoadIos,
   mainRoadAndroid,
   profile,
+  contactUs,
 ];
