@@ -33,3 +33,16 @@ export const composeAction = (event: string, action: string): string => `${event
 
 /** The per-tab category of a tab bar press: "Tabbar_" and the tab's route name. */
 export const tabBarCategory = (routeName: string): string => `${AA_TAB_BAR}_${routeName}`;
+
+/** The places tab and its modals: the category, then the actions. */
+export const PLACES_EVENTS = {
+  CATEGORY: 'places',
+  OPEN: 'open',
+  ADD_NEW_BUTTON_CLICK: 'add_new_button_click',
+  ITEM_CLICK: 'item_click',
+  DELETE_CLICK: 'delete_click',
+  NOTIFICATION_CLICK: 'notification_click',
+  ADDON_CLICK: 'addon_click',
+  DELETE_SUCCESS: 'delete_success',
+  DELETE_ERROR: 'delete_error',
+} as const;

@@ -18,6 +18,7 @@ import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotificat
 import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
 import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
 import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
+import { PlacesScreen } from '@/screens/places/PlacesScreen';
 
 import { createMissingScreen } from './MissingScreen';
 import { ROUTES, type RouteName } from './routes';
@@ -54,6 +55,7 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.AUTH]: AuthGateScreen,
   [ROUTES.AUTH_SCREEN]: AuthScreen,
   [ROUTES.HOME]: HomeScreen as ScreenComponent,
+  [ROUTES.PLACES]: PlacesScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();

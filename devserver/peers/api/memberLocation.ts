@@ -1,8 +1,8 @@
 import type { Router } from 'express';
 
-import type { DemoPlace } from '../../seed';
 import type { PeerContext } from '../../types';
 import { API_PREFIX } from './account';
+import { placesOf, type StoredPlace } from './places';
 import { follows } from './relations';
 import { accountOf, productApiState, requireAccount, type ApiAccount } from './state';
 
@@ -16,11 +16,11 @@ function distanceMetres(a: { latitude: number; longitude: number }, b: { latitud
   return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
 }
 
-/** The viewer's place the member stands in, if any: place names are the viewer's own. */
-function placeOf(places: DemoPlace[], viewerId: number, member: ApiAccount): DemoPlace | undefined {
+/** The viewer's place the member stands in, if any: place names are the viewer's own, as they are now. */
+function placeOf(viewersPlaces: StoredPlace[], member: ApiAccount): StoredPlace | undefined {
   const here = member.last_location;
   if (!here) return undefined;
-  return places.find((p) => p.ownerId === viewerId && distanceMetres(p, here) <= p.radius);
+  return viewersPlaces.find((p) => distanceMetres(p, here) <= p.radius);
 }
 
 /**
@@ -53,12 +53,13 @@ export function mountMemberLocationApi(router: Router, ctx: PeerContext): void {
   router.get(`${API_PREFIX}/members/location`, signedIn, (_req, res) => {
     const me = accountOf(res).id;
     const state = api();
+    const viewersPlaces = placesOf(ctx.state, me);
     const list = state.relations
       .filter(([follower]) => follower === me)
       .flatMap(([, following, role]) => {
         const member = state.accounts.get(following);
         if (!member) return [];
-        const place = placeOf(seed.places ?? [], me, member);
+        const place = placeOf(viewersPlaces, member);
         return [
           {
             id: member.id,
