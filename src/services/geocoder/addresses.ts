@@ -38,10 +38,11 @@ export function getShortAddresses(text: string): string {
   return pieces.length <= 2 ? text : pieces.slice(0, 2).join(',');
 }
 
-/** A part of the record, or null when it is missing, empty or not a text. */
+/** A part of the record without white space at its ends, or null when it is missing, blank or not a text. */
 function partOf(record: AddressRecordWire, key: keyof AddressRecordWire): string | null {
   const value = record[key];
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+  const part = typeof value === 'string' ? value.trim() : '';
+  return part === '' ? null : part;
 }
 
 const withComma = (part: string | null) => (part === null ? '' : `${part},`);
