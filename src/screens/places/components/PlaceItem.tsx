@@ -117,7 +117,7 @@ export function PlaceItem(props: PlaceItemProps) {
       <CloseButton testID={`${key}-close`} onPress={withSelection(() => props.onClose(saved))} />
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         accessibilityLabel={`${t('places.notifications')}: ${saved.name}`}
         testID={`${key}-bell`}
         hitSlop={8}
