@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { placesOf } from '../../devserver/peers/api/places';
 import type { RunningServer } from '../../devserver/server';
-import { DEMO_PARENT, signInAsDemoParent } from '../demoSession';
+import { DEMO_PARENT, demoParentPage } from '../demoSession';
 import type { Journey } from '../types';
 
 const STEP_TIMEOUT = 30_000;
@@ -35,17 +35,10 @@ async function waitFor(condition: () => boolean, what: string) {
 export const places: Journey = {
   name: "the demo family's parent switches a place's bell off and on and deletes a place on the places tab",
   async run({ browser, server, artifactsDir }) {
-    const context = await browser.newContext({
-      permissions: ['geolocation'],
-      geolocation: { latitude: 52.52, longitude: 13.405, accuracy: 20 },
-      viewport: { width: 390, height: 844 },
-    });
-    await signInAsDemoParent(context);
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    const { context, page, problems } = await demoParentPage(browser, {
+      latitude: 52.52,
+      longitude: 13.405,
+      accuracy: 20,
     });
     const shot = async (name: string) => {
       // Entering animations settle before the picture is taken.

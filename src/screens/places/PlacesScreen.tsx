@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NEW_PLACE_ICON } from '@/assets/icons/places/icons';
 import { GradientBackground } from '@/components/GradientBackground';
 import { HeadingText } from '@/components/HeadingText';
+import { tabPanelStyles } from '@/components/tabPanel';
 import { PLACES_EVENTS as EVENTS } from '@/config/analyticsEvents';
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
@@ -90,7 +91,7 @@ export function PlacesScreen() {
           {t('places.title')}
         </Text>
       </GradientBackground>
-      <View style={styles.panel}>
+      <View style={[tabPanelStyles.panel, styles.panel]}>
         <HeadingText text={t('places.subtitle')} style={styles.heading} />
         <ScrollView contentContainerStyle={styles.list} testID="places-list">
           <PlaceRow
@@ -127,18 +128,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   band: { paddingHorizontal: layoutHelpers.paddingHorizontal(24), paddingBottom: 56 },
   title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: Colors.white },
-  panel: {
-    flex: 1,
-    marginTop: -34,
-    paddingTop: 24,
-    backgroundColor: Colors.white,
-    borderTopRightRadius: 70,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -3 },
-    elevation: 4,
-  },
+  panel: { flex: 1 },
   heading: { paddingHorizontal: layoutHelpers.paddingHorizontal(24), marginBottom: 8 },
   list: { paddingHorizontal: layoutHelpers.paddingHorizontal(24), paddingBottom: 24 },
 });
