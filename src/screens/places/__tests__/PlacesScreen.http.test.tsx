@@ -16,7 +16,7 @@ import { connectStoreToApiClient } from '@/store/account/thunks';
 import { saveRemoteConfig } from '@/store/config/actions';
 import { getFollowings } from '@/store/members/thunks';
 import { modalActions } from '@/store/modals/thunks';
-import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/store/testDevices';
+import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
 jest.mock('@/platform/alert', () => {

@@ -25,7 +25,7 @@ import {
   updatePlace,
   updatePlaceNotifications,
 } from '@/store/places/thunks';
-import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/store/testDevices';
+import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 jest.mock('@/platform/alert', () => {
   const { createAlertDouble } = jest.requireActual('@/platform/alert/testDouble');

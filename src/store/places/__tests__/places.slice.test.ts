@@ -3,11 +3,11 @@ import type { PlaceRecord } from '@/services/api/places';
 import { createAppStore, type RootState } from '@/store';
 import { initialState as accountInitial } from '@/store/account/reducer';
 import { setFollowings } from '@/store/members/actions';
-import type { FollowRecord } from '@/store/members/types';
+import type { FollowRecord } from '@/services/api/members';
 import { mergeCurrentPlace, setPlaces } from '@/store/places/actions';
 import reducer, { initialState } from '@/store/places/reducer';
 import { getNearbyPlaces, removeAddon, resetCurrentPlace, setCurrentPlace } from '@/store/places/thunks';
-import { boot, readEntry } from '@/store/testStore';
+import { boot, readEntry } from '@/testing/testStore';
 
 const member = (id: number): FollowRecord => ({ id, name: `M${id}`, avatar: '', role: 0, gps_status: 'always' });
 
