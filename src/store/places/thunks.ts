@@ -158,7 +158,7 @@ export const updatePlaceNotifications =
     const owner = accountOf(state);
     const previous = state.places.list.find((entry) => sameId(entry.id, place.id));
     dispatch(setPlaces(state.places.list.map((entry) => (sameId(entry.id, place.id) ? changed : entry))));
-    // Not a save of the edit screen: two quick presses send two updates, and the later one counts.
+    // Not a save of the edit screen: it waits for no other request, and quick presses each send their own update.
     dispatch(setPlacesPending(true));
     placesApi
       .updatePlace(changed)
