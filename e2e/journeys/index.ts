@@ -6,6 +6,7 @@ import { mainRoadAndroid, mainRoadIos } from './mainRoad';
 import { mapAssets } from './mapAssets';
 import { onboardingSteps } from './onboardingSteps';
 import { places } from './places';
+import { safety } from './safety';
 import { signInWithGoogle } from './signInWithGoogle';
 import { startAndRestore } from './startAndRestore';
 import { startUp } from './startUp';
@@ -19,6 +20,7 @@ export const journeys: Journey[] = [
   signInWithGoogle,
   homeMap,
   places,
+  safety,
   inviteByLink,
   demoFamilyLink,
   inviteReminder,

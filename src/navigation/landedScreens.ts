@@ -19,6 +19,10 @@ import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
 import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
 import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
 import { PlacesScreen } from '@/screens/places/PlacesScreen';
+import { AddContactsScreen } from '@/screens/safety/AddContactsScreen';
+import { NoAccessPermissionScreen } from '@/screens/safety/NoAccessPermissionScreen';
+import { SafetyScreen } from '@/screens/safety/SafetyScreen';
+import { TimerScreen } from '@/screens/safety/TimerScreen';
 
 import { createMissingScreen } from './MissingScreen';
 import { ROUTES, type RouteName } from './routes';
@@ -56,6 +60,10 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.AUTH_SCREEN]: AuthScreen,
   [ROUTES.HOME]: HomeScreen as ScreenComponent,
   [ROUTES.PLACES]: PlacesScreen,
+  [ROUTES.SAFETY]: SafetyScreen,
+  [ROUTES.TIMER_SCREEN]: TimerScreen,
+  [ROUTES.ADD_CONTACTS]: AddContactsScreen,
+  [ROUTES.NO_ACCESS_PERMISSION_SCREEN]: NoAccessPermissionScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();

@@ -11,6 +11,7 @@ import { PlaceNoMembersModal } from './PlaceNoMembersModal';
 import { RequestSentAlert } from './RequestSentAlert';
 import { StopSharingModal } from './StopSharingModal';
 import { SignInModal } from './SignInModal';
+import { SosAlertModal } from './SosAlertModal';
 import type { ModalComponentProps } from './types';
 import { WebViewModal } from './WebViewModal';
 
@@ -31,6 +32,7 @@ export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.PLACE_ADDED]: PlaceAddedModal,
   [MODAL_IDS.PLACE_DELETE]: PlaceDeleteModal,
   [MODAL_IDS.PLACE_NO_MEMBERS]: PlaceNoMembersModal,
+  [MODAL_IDS.ALERT_SOS_SENDED]: SosAlertModal,
 };
 
 export function componentOf(registry: ModalRegistry, name: string): ComponentType<ModalComponentProps> | undefined {
