@@ -46,3 +46,14 @@ export const PLACES_EVENTS = {
   DELETE_SUCCESS: 'delete_success',
   DELETE_ERROR: 'delete_error',
 } as const;
+
+/** The events the profile tab sends itself, each a category and an action. */
+export const PROFILE_EVENTS = {
+  SCREEN: { category: 'my_profile', action: 'screen' },
+  ADD_PHOTO: { category: 'add_photo', action: 'pressed' },
+  PHOTO_ADDED: { category: 'photo', action: 'added' },
+  NAME_EDIT: { category: 'profile', action: 'name_edit' },
+  LOGOUT: { category: 'profile', action: 'logout' },
+  DELETE: { category: 'profile', action: 'delete' },
+  WITHDRAW_CONSENT: { category: 'gdpr', action: 'withdraw' },
+} as const;

@@ -8,6 +8,7 @@ import { LocationPermissionModal } from './LocationPermissionModal';
 import { PlaceAddedModal } from './PlaceAddedModal';
 import { PlaceDeleteModal } from './PlaceDeleteModal';
 import { PlaceNoMembersModal } from './PlaceNoMembersModal';
+import { LogOutModal } from './LogOutModal';
 import { RequestSentAlert } from './RequestSentAlert';
 import { StopSharingModal } from './StopSharingModal';
 import { SignInModal } from './SignInModal';
@@ -32,6 +33,7 @@ export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.PLACE_ADDED]: PlaceAddedModal,
   [MODAL_IDS.PLACE_DELETE]: PlaceDeleteModal,
   [MODAL_IDS.PLACE_NO_MEMBERS]: PlaceNoMembersModal,
+  [MODAL_IDS.LOG_OUT_MODAL]: LogOutModal,
   [MODAL_IDS.ALERT_SOS_SENDED]: SosAlertModal,
 };
 
