@@ -3,7 +3,8 @@ import { DeviceProps } from '@packages/device-props';
 import { showSomethingWentWrong } from '@/services/alerts';
 import { placesApi, type PlaceId, type PlaceRecord, type PlaceType } from '@/services/api/places';
 import { GeocoderApi, prepareAddresses, prepareNearbyPlaces, type PlaceSuggestion } from '@/services/geocoder';
-import type { AppThunk, RootState } from '@/store';
+import type { AppThunk } from '@/store';
+import { sameSession } from '@/store/account/selectors';
 import { getFollowings } from '@/store/members/selectors';
 
 import {
@@ -50,9 +51,6 @@ const ignore = () => undefined;
 const sameId = (a: PlaceId | undefined, b: PlaceId | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-/** Whose places the slice holds: an answer that arrives after the account changed is not this account's. */
-const accountOf = (state: RootState) => state.account.id;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -83,11 +81,11 @@ export const removeAddon =
 
 /** Loads the user's places; a failure is swallowed and leaves the list as it was. */
 export const getPlaces = (): AppThunk<Promise<PlaceRecord[] | undefined>> => async (dispatch, getState) => {
-  const owner = accountOf(getState());
+  const current = sameSession(getState);
   dispatch(setPlacesPending(true));
   try {
     const { data } = await placesApi.getPlaces();
-    if (accountOf(getState()) !== owner) return undefined;
+    if (!current()) return undefined;
     dispatch(setPlaces(data));
     return data;
   } catch {
@@ -138,9 +136,9 @@ export const updatePlace =
  * then a fresh load), and the user is told. Nothing happens once the account has changed.
  */
 const restoreAfterFailure =
-  (owner: number | null, putBack: (list: PlaceRecord[]) => PlaceRecord[]): AppThunk =>
+  (current: () => boolean, putBack: (list: PlaceRecord[]) => PlaceRecord[]): AppThunk =>
   (dispatch, getState) => {
-    if (accountOf(getState()) !== owner) return;
+    if (!current()) return;
     dispatch(setPlaces(putBack(getState().places.list)));
     dispatch(getPlaces()).catch(ignore);
     showSomethingWentWrong();
@@ -155,7 +153,7 @@ export const updatePlaceNotifications =
     const notifications = Object.fromEntries(Object.keys(place.notifications).map((key) => [key, on]));
     const changed: PlaceRecord = { ...place, notifications };
     const state = getState();
-    const owner = accountOf(state);
+    const current = sameSession(getState);
     const previous = state.places.list.find((entry) => sameId(entry.id, place.id));
     dispatch(setPlaces(state.places.list.map((entry) => (sameId(entry.id, place.id) ? changed : entry))));
     // Not a save of the edit screen: it waits for no other request, and quick presses each send their own update.
@@ -165,7 +163,7 @@ export const updatePlaceNotifications =
       .catch(() =>
         dispatch(
           // Only an entry that still shows this change goes back; a later press keeps its own state.
-          restoreAfterFailure(owner, (list) =>
+          restoreAfterFailure(current, (list) =>
             list.map((entry) =>
               previous && sameId(entry.id, place.id) && sameMap(entry.notifications, notifications) ? previous : entry,
             ),
@@ -185,7 +183,7 @@ export const deletePlace =
     if (id === undefined || id === null || String(id) === '') throw new InvalidPlaceIdError();
     dispatch(setPlacesPending(true));
     const state = getState();
-    const owner = accountOf(state);
+    const current = sameSession(getState);
     const removed = state.places.list.flatMap((place, index) => (sameId(place.id, id) ? [{ place, index }] : []));
     try {
       dispatch(setPlaces(state.places.list.filter((place) => !sameId(place.id, id))));
@@ -193,7 +191,7 @@ export const deletePlace =
       return true;
     } catch (error) {
       dispatch(
-        restoreAfterFailure(owner, (list) => {
+        restoreAfterFailure(current, (list) => {
           if (list.some((place) => sameId(place.id, id))) return list;
           const restored = [...list];
           for (const { place, index } of removed) restored.splice(Math.min(index, restored.length), 0, place);
@@ -215,11 +213,11 @@ export const getAddressByCoords =
   async (dispatch, getState) => {
     dispatch(setPlacesPending(true));
     try {
-      const owner = accountOf(getState());
+      const current = sameSession(getState);
       const name = getState().places.currentPlace.name;
       const answer = await GeocoderApi.getAddressByCoords(longitude, latitude);
       if (answer === undefined || answer === null) throw new NoGeocoderAnswerError();
-      if (accountOf(getState()) !== owner) return;
+      if (!current()) return;
       const { full, short } = prepareAddresses(isRecord(answer) ? answer.address : undefined);
       dispatch(mergeCurrentPlace({ address: full, name: name ? name : short, longitude, latitude }));
     } finally {
@@ -254,8 +252,8 @@ export const getSuggestions =
   async (dispatch, getState) => {
     latestSearch += 1;
     const search = latestSearch;
-    const owner = accountOf(getState());
-    const current = () => search === latestSearch && accountOf(getState()) === owner;
+    const sameUser = sameSession(getState);
+    const current = () => search === latestSearch && sameUser();
     dispatch(setGettingSuggestions(true));
     try {
       const url = getState().config.placesAddress.apiUrl;
