@@ -6,6 +6,7 @@ import { demoFamilyLink, inviteByLink, inviteReminder } from './invites';
 import { mainRoadAndroid, mainRoadIos } from './mainRoad';
 import { mapAssets } from './mapAssets';
 import { onboardingSteps } from './onboardingSteps';
+import { places } from './places';
 import { profile } from './profile';
 import { safety } from './safety';
 import { signInWithGoogle } from './signInWithGoogle';
@@ -20,6 +21,7 @@ export const journeys: Journey[] = [
   onboardingSteps,
   signInWithGoogle,
   homeMap,
+  places,
   safety,
   inviteByLink,
   demoFamilyLink,
