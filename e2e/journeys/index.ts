@@ -1,4 +1,5 @@
 import type { Journey } from '../types';
+import { contactUs } from './contactUs';
 import { deviceLanguage } from './deviceLanguage';
 import { editPlace } from './editPlace';
 import { homeMap } from './homeMap';
@@ -6,6 +7,7 @@ import { demoFamilyLink, inviteByLink, inviteReminder } from './invites';
 import { mainRoadAndroid, mainRoadIos } from './mainRoad';
 import { mapAssets } from './mapAssets';
 import { onboardingSteps } from './onboardingSteps';
+import { places } from './places';
 import { profile } from './profile';
 import { safety } from './safety';
 import { signInWithGoogle } from './signInWithGoogle';
@@ -20,6 +22,7 @@ export const journeys: Journey[] = [
   onboardingSteps,
   signInWithGoogle,
   homeMap,
+  places,
   editPlace,
   safety,
   inviteByLink,
@@ -28,4 +31,5 @@ export const journeys: Journey[] = [
   mainRoadIos,
   mainRoadAndroid,
   profile,
+  contactUs,
 ];

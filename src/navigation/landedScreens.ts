@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AddMemberByPhoneScreen } from '@/screens/add-member/AddMemberByPhoneScreen';
 import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
+import { ContactUsScreen } from '@/screens/contact-us/ContactUsScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
 import { HiddenMenu } from '@/screens/hidden-menu/HiddenMenu';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -22,6 +23,7 @@ import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
 import { EditPlace } from '@/screens/places/EditPlace';
 import { MapLocation } from '@/screens/places/MapLocation';
 import { PlaceAddress } from '@/screens/places/PlaceAddress';
+import { PlacesScreen } from '@/screens/places/PlacesScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { AddContactsScreen } from '@/screens/safety/AddContactsScreen';
 import { NoAccessPermissionScreen } from '@/screens/safety/NoAccessPermissionScreen';
@@ -63,6 +65,7 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.AUTH]: AuthGateScreen,
   [ROUTES.AUTH_SCREEN]: AuthScreen,
   [ROUTES.HOME]: HomeScreen as ScreenComponent,
+  [ROUTES.PLACES]: PlacesScreen,
   [ROUTES.EDIT_PLACE]: EditPlace,
   [ROUTES.PLACE_ADDRESS]: PlaceAddress,
   [ROUTES.MAP_LOCATION]: MapLocation as ScreenComponent,
@@ -72,6 +75,7 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.TIMER_SCREEN]: TimerScreen,
   [ROUTES.ADD_CONTACTS]: AddContactsScreen,
   [ROUTES.NO_ACCESS_PERMISSION_SCREEN]: NoAccessPermissionScreen,
+  [ROUTES.CONTACT_US]: ContactUsScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();
