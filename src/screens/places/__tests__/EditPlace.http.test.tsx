@@ -43,6 +43,7 @@ beforeAll(() => I18nSetup.init({ localization: createDeviceLocalization('en-US')
 // Each test starts from the demo family as seeded.
 beforeEach(async () => {
   jest.clearAllMocks();
+  (routeBelow as jest.Mock).mockReset().mockReturnValue('Main');
   mapDouble.reset();
   traffic = createTrafficControl();
   server = await start({ port: 0, peers: [traffic.peer, ...peers] });
@@ -137,7 +138,7 @@ describe('the edit screen opens a place as it is', () => {
         id: 1,
         type: 'home',
         name: 'Home',
-        address: 'x',
+        ...BERLIN,
         notifications: { 12: true, 3: false, 99: true },
       }),
     );
@@ -312,7 +313,7 @@ it.each([
   ['lets the place go when it leaves the place screens', 'Main', false],
   ['keeps the place for the address search below', 'PlaceAddress', true],
 ])('cancels and goes back: %s', async (_case, below, kept) => {
-  (routeBelow as jest.Mock).mockReturnValueOnce(below);
+  (routeBelow as jest.Mock).mockReturnValue(below);
   const device = await loner();
   newPlace(device, { name: 'Gym' });
   open(device);

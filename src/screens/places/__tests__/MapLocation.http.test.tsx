@@ -41,6 +41,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   jest.clearAllMocks();
+  (routeBelow as jest.Mock).mockReset().mockReturnValue('Main');
   mapDouble.reset();
   // The reverse lookup goes to the local geocoder.
   const local = createGeocoderApi({ reverseBaseUrl: `${server.url}/geocoder` });
@@ -164,7 +165,7 @@ describe('the map picker', () => {
       expect.objectContaining({ type: 'home', name: 'Home' }),
     ],
   ] as const)('cancels: %s', async (_case, place, below, after) => {
-    (routeBelow as jest.Mock).mockReturnValueOnce(below);
+    (routeBelow as jest.Mock).mockReturnValue(below);
     const signedIn = await device(place);
     await open(signedIn);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

@@ -61,6 +61,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Only the clock is faked: the requests' sockets keep running on the real event loop.
+const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
 const searches = () => server.requests.filter((r) => r.path.endsWith('/search.php'));
 
 /** A device whose last place the server named "Alexanderplatz", searching the given geocoder address. */
@@ -113,7 +116,7 @@ describe('the address search', () => {
 
   it('sends one search, 1000 ms after the last of four quick letters, and lists its rows', async () => {
     const device = await searcher();
-    jest.useFakeTimers();
+    fakeClock();
     open(device);
     const before = searches().length;
     await typeQuickly('Berl');
@@ -134,7 +137,7 @@ describe('the address search', () => {
 
   it('sends no search when it closes within the second', async () => {
     const device = await searcher();
-    jest.useFakeTimers();
+    fakeClock();
     const view = open(device);
     const before = searches().length;
     fireEvent.changeText(field(), 'Pari');
@@ -146,7 +149,7 @@ describe('the address search', () => {
 
   it('shows every row of a name, and lets only rows with a position be picked', async () => {
     const device = await searcher('/odd/search.php');
-    jest.useFakeTimers();
+    fakeClock();
     open(device);
     fireEvent.changeText(field(), 'Main');
     act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
