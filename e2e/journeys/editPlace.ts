@@ -11,6 +11,7 @@ import type { Journey } from '../types';
 const STEP_TIMEOUT = 30_000;
 const NAME = 'Studio';
 const BERLIN = 'Berlin, Germany';
+const NEARBY = 'Pariser Platz';
 
 /** The shown element with this text; screens left behind stay in the page, hidden. */
 const shownText = (page: Page, text: string | RegExp) =>
@@ -61,6 +62,19 @@ export const editPlace: Journey = {
       longitude: 13.3777,
       accuracy: 20,
     });
+    // The account was last seen at the device's position, which the server named: the search's nearby row.
+    await context.addInitScript(
+      ({ position, placeName }) => {
+        const raw = window.localStorage.getItem('persist:account');
+        if (!raw) return;
+        const saved = JSON.parse(raw) as Record<string, string>;
+        if (saved.placeName) return;
+        saved.lastLocation = JSON.stringify(position);
+        saved.placeName = JSON.stringify(placeName);
+        window.localStorage.setItem('persist:account', JSON.stringify(saved));
+      },
+      { position: { latitude: 52.5163, longitude: 13.3777 }, placeName: NEARBY },
+    );
     const shot = async (name: string, settle = 800) => {
       // Entering animations and map tiles settle before the picture is taken.
       await page.waitForTimeout(settle);
@@ -74,6 +88,7 @@ export const editPlace: Journey = {
       // The address search opens on the user's last place, with the row to the map picker.
       await shownText(page, 'Nearby places').waitFor({ timeout: STEP_TIMEOUT });
       await shownText(page, 'Add Place').waitFor();
+      await shownButton(page, NEARBY).waitFor({ timeout: STEP_TIMEOUT });
       await shot('1-address-nearby');
 
       await shownButton(page, 'Locate on map').click();
@@ -93,21 +108,27 @@ export const editPlace: Journey = {
       await shownText(page, 'Edit Place').waitFor({ timeout: STEP_TIMEOUT });
       const address = page.getByPlaceholder('Address or Location Name').filter({ visible: true });
       assert.equal(await address.inputValue(), BERLIN);
+      // A new place of no kind has no name yet: Save asks for one and sends nothing.
+      await shownButton(page, 'Save').click();
+      await shownText(page, 'Please enter a valid Place Name').waitFor({ timeout: STEP_TIMEOUT });
+      await shot('4-edit-no-name');
+      assert.equal(adds(server).length, 0);
       await page.getByPlaceholder('Name this Place').filter({ visible: true }).fill(NAME);
+      await shownText(page, 'Please enter a valid Place Name').waitFor({ state: 'hidden' });
       await shownText(page, '80 m zone').waitFor();
-      await shot('4-edit-new', 2000);
+      await shot('5-edit-new', 2000);
 
       await dragSlider(page, 0.3);
       const zone = await shownText(page, /^\d+ m zone$/).innerText();
       const radius = Number.parseInt(zone, 10);
       assert.ok(radius > 500 && radius < 1500, `the zone was widened (${zone})`);
       // The map fits the wider zone 200 ms after the thumb is let go.
-      await shot('5-edit-radius', 1500);
+      await shot('6-edit-radius', 1500);
 
       await shownButton(page, 'Save').click();
       await shownText(page, `${NAME} added`).waitFor({ timeout: STEP_TIMEOUT });
       await shownText(page, 'The app will notify you when members visit or leave the location.').waitFor();
-      await shot('6-added');
+      await shot('7-added');
       await waitFor(() => adds(server).length === 1, 'the new place on the server');
       const sent = adds(server)[0].body as Record<string, unknown>;
       assert.deepEqual(Object.keys(sent).sort(), [
@@ -141,12 +162,16 @@ export const editPlace: Journey = {
       await shownButton(page, 'Okay').click();
       await shownText(page, `${NAME} added`).waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
       await page.getByTestId('places-list').getByText(NAME, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
-      await shot('7-places-tab');
+      await shot('8-places-tab');
 
       // The home map draws the new place's zone on its canvas, with the name in the marker's callout.
       await page.getByRole('tab', { name: 'Map' }).click();
-      await page.getByTestId('home-map').getByText(NAME, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
-      await shot('8-home-map', 2500);
+      const stored = placesOf(server.state, DEMO_PARENT.id).find((place) => place.name === NAME);
+      await page
+        .locator(`[data-map-marker="marker-${stored?.id}"]`)
+        .getByText(NAME, { exact: true })
+        .waitFor({ timeout: STEP_TIMEOUT });
+      await shot('9-home-map', 2500);
       assert.deepEqual(problems, []);
     } catch (error) {
       await page.screenshot({ path: path.join(artifactsDir, 'edit-place-failed.png') }).catch(() => undefined);

@@ -4,6 +4,8 @@ import { Animated, Pressable, StyleSheet, TextInput, View, type StyleProp, type 
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
 
+import { INPUT_OUTLINE } from './browserStyles';
+
 export interface PlaceInputProps {
   value: string;
   placeholder?: string;
@@ -79,7 +81,7 @@ export function PlaceInput({
         if (!isPressable) onFocus?.();
       }}
       onBlur={() => fade(focus, 0).start()}
-      style={styles.input}
+      style={[styles.input, INPUT_OUTLINE]}
       testID={testID}
     />
   );

@@ -7,6 +7,8 @@ import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
 import { pick } from '@/platform/edition';
 
+import { SLIDER_THUMB_PROPS } from './browserStyles';
+
 export interface PlaceRadiusSliderProps {
   value: number;
   step: number;
@@ -51,6 +53,7 @@ export function PlaceRadiusSlider({
       minimumTrackTintColor={Colors.lightBlue}
       maximumTrackTintColor={Colors.lightGray}
       {...THUMB}
+      {...SLIDER_THUMB_PROPS}
       onValueChange={(next) => {
         // Within the range, whatever the platform's slider reports at its ends.
         onChange(Math.min(maximumValue, Math.max(minimumValue, next)));
