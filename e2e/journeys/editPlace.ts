@@ -11,7 +11,9 @@ import type { Journey } from '../types';
 const STEP_TIMEOUT = 30_000;
 const NAME = 'Studio';
 const BERLIN = 'Berlin, Germany';
-const NEARBY = 'Pariser Platz';
+const NEARBY = 'Alexanderplatz';
+/** The device stands a little south of the gazetteer's Berlin, where the new place ends up. */
+const DEVICE = { latitude: 52.5228, longitude: 13.4098, accuracy: 20 };
 
 /** The shown element with this text; screens left behind stay in the page, hidden. */
 const shownText = (page: Page, text: string | RegExp) =>
@@ -57,11 +59,7 @@ export const editPlace: Journey = {
   name: "the demo family's parent finds Berlin by address search, sizes the zone and sees the new place on the map",
   async run({ browser, server, artifactsDir }) {
     server.state.peers.varion = { parameters: [{ key: 'placesAddress', value: JSON.stringify({ enabled: true }) }] };
-    const { context, page, problems } = await demoParentPage(browser, {
-      latitude: 52.5163,
-      longitude: 13.3777,
-      accuracy: 20,
-    });
+    const { context, page, problems } = await demoParentPage(browser, DEVICE);
     // The account was last seen at the device's position, which the server named: the search's nearby row.
     await context.addInitScript(
       ({ position, placeName }) => {
@@ -73,7 +71,7 @@ export const editPlace: Journey = {
         saved.placeName = JSON.stringify(placeName);
         window.localStorage.setItem('persist:account', JSON.stringify(saved));
       },
-      { position: { latitude: 52.5163, longitude: 13.3777 }, placeName: NEARBY },
+      { position: { latitude: DEVICE.latitude, longitude: DEVICE.longitude }, placeName: NEARBY },
     );
     const shot = async (name: string, settle = 800) => {
       // Entering animations and map tiles settle before the picture is taken.
@@ -91,37 +89,63 @@ export const editPlace: Journey = {
       await shownButton(page, NEARBY).waitFor({ timeout: STEP_TIMEOUT });
       await shot('1-address-nearby');
 
+      // The map picker starts on the device; the user drags the map, and Next names the point under the pin.
       await shownButton(page, 'Locate on map').click();
       await shownButton(page, 'Next').waitFor({ timeout: STEP_TIMEOUT });
       await shownText(page, 'Locate on map').waitFor();
       await shot('2-map-picker', 2000);
-      // Leaving the picker keeps the place for the search below it.
-      await shownButton(page, 'Cancel').click();
-      await shownText(page, 'Nearby places').waitFor({ timeout: STEP_TIMEOUT });
+      const map = page.getByTestId('map-location').filter({ visible: true });
+      const box = await map.boundingBox();
+      assert.ok(box, 'the picker map is on screen');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) {
+        await page.mouse.move(box.x + box.width / 2 - 10 * step, box.y + box.height / 2 - 6 * step);
+      }
+      await page.mouse.up();
+      await shownButton(page, 'Next').click({ timeout: STEP_TIMEOUT });
 
+      await shownText(page, 'Edit Place').waitFor({ timeout: STEP_TIMEOUT });
+      const reverse = server.requests.filter((r) => r.path === '/geocoder/reverse.php').at(-1)?.query ?? {};
+      const [lat, lon] = [Number(reverse.lat), Number(reverse.lon)];
+      // Dragged up and to the left, the map shows what lies south-east of the device under the pin.
+      assert.ok(
+        lat < DEVICE.latitude &&
+          lat > DEVICE.latitude - 0.01 &&
+          lon > DEVICE.longitude &&
+          lon < DEVICE.longitude + 0.01,
+        `the point under the pin moved with the map (${lat}, ${lon})`,
+      );
+      const address = page.getByPlaceholder('Address or Location Name').filter({ visible: true });
+      assert.equal(await address.inputValue(), BERLIN);
+      // A new place of no kind is named after the short address; with one letter left, Save asks for a name.
+      const name = page.getByPlaceholder('Name this Place').filter({ visible: true });
+      assert.equal(await name.inputValue(), BERLIN);
+      await name.fill('S');
+      await shownButton(page, 'Save').click();
+      await shownText(page, 'Please enter a valid Place Name').waitFor({ timeout: STEP_TIMEOUT });
+      await shot('3-edit-no-name');
+      assert.equal(adds(server).length, 0);
+      await name.fill(NAME);
+      await shownText(page, 'Please enter a valid Place Name').waitFor({ state: 'hidden' });
+
+      // The address field leads to the search; the town picked there comes back to the same edit screen.
+      await shownButton(page, BERLIN).click();
+      await shownText(page, 'Nearby places').waitFor({ timeout: STEP_TIMEOUT });
       await page.getByPlaceholder('Address or Location Name').filter({ visible: true }).fill('Berlin');
       await shownText(page, 'Suggestions').waitFor();
       await shownButton(page, BERLIN).waitFor({ timeout: STEP_TIMEOUT });
-      await shot('3-address-suggestions');
+      await shot('4-address-suggestions');
       await shownButton(page, BERLIN).click();
-
       await shownText(page, 'Edit Place').waitFor({ timeout: STEP_TIMEOUT });
-      const address = page.getByPlaceholder('Address or Location Name').filter({ visible: true });
-      assert.equal(await address.inputValue(), BERLIN);
-      // A new place of no kind has no name yet: Save asks for one and sends nothing.
-      await shownButton(page, 'Save').click();
-      await shownText(page, 'Please enter a valid Place Name').waitFor({ timeout: STEP_TIMEOUT });
-      await shot('4-edit-no-name');
-      assert.equal(adds(server).length, 0);
-      await page.getByPlaceholder('Name this Place').filter({ visible: true }).fill(NAME);
-      await shownText(page, 'Please enter a valid Place Name').waitFor({ state: 'hidden' });
+      assert.equal(await name.inputValue(), NAME);
       await shownText(page, '80 m zone').waitFor();
       await shot('5-edit-new', 2000);
 
-      await dragSlider(page, 0.3);
+      await dragSlider(page, 0.035);
       const zone = await shownText(page, /^\d+ m zone$/).innerText();
       const radius = Number.parseInt(zone, 10);
-      assert.ok(radius > 500 && radius < 1500, `the zone was widened (${zone})`);
+      assert.ok(radius > 100 && radius < 400, `the zone was widened (${zone})`);
       // The map fits the wider zone 200 ms after the thumb is let go.
       await shot('6-edit-radius', 1500);
 
@@ -167,10 +191,17 @@ export const editPlace: Journey = {
       // The home map draws the new place's zone on its canvas, with the name in the marker's callout.
       await page.getByRole('tab', { name: 'Map' }).click();
       const stored = placesOf(server.state, DEMO_PARENT.id).find((place) => place.name === NAME);
-      await page
-        .locator(`[data-map-marker="marker-${stored?.id}"]`)
-        .getByText(NAME, { exact: true })
-        .waitFor({ timeout: STEP_TIMEOUT });
+      const marker = `[data-map-marker="marker-${stored?.id}"]`;
+      await page.locator(marker).getByText(NAME, { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+      // Seen, not only present: the camera comes to the device, next to the place.
+      await page.waitForFunction(
+        (selector) => {
+          const box = document.querySelector(selector)?.getBoundingClientRect();
+          return !!box && box.top > 0 && box.left > 0 && box.right < innerWidth && box.bottom < innerHeight * 0.75;
+        },
+        marker,
+        { timeout: STEP_TIMEOUT },
+      );
       await shot('9-home-map', 2500);
       assert.deepEqual(problems, []);
     } catch (error) {

@@ -105,7 +105,9 @@ export function MapLocation({ services = mapLocationServices }: MapLocationProps
   const regionWillChange = useCallback(() => setShowNext(false), []);
   const regionDidChange = useCallback((region: RegionChange) => {
     setShowNext(true);
-    setCentre(region.center);
+    // Only the user's own move picks a point: the map settling at its start or resizing moves nothing under the pin,
+    // and must not take the place's centre before the camera is there.
+    if (region.isUserInteraction) setCentre(region.center);
   }, []);
 
   const next = async () => {

@@ -117,6 +117,24 @@ describe('the map picker', () => {
     });
   });
 
+  it('takes the device position over the map settling at its start', async () => {
+    let found = (_position: { latitude: number; longitude: number }) => undefined as void;
+    const later: MapLocationServices = { getLocation: () => new Promise((resolve) => (found = resolve)) };
+    const signedIn = await device({ type: 'place', name: '', address: '' });
+    await open(signedIn, later);
+    act(() => mapDouble.moveRegion({ center: [0, 0], zoom: 1, isUserInteraction: false }));
+    expect(mapDouble.cameras).toEqual([]);
+    await act(async () => found({ latitude: GATE[1], longitude: GATE[0] }));
+    // The map settling again before the camera is there changes nothing either.
+    act(() => mapDouble.moveRegion({ center: [0, 0], zoom: 15, isUserInteraction: false }));
+    expect(mapDouble.cameras).toEqual([
+      expect.objectContaining({ defaultSettings: { centerCoordinate: GATE, zoomLevel: 15 } }),
+    ]);
+    fireEvent.press(next() as never);
+    await act(() => until(() => (replace as jest.Mock).mock.calls.length === 1, 'the edit screen'));
+    expect(lookups().at(-1)?.query).toMatchObject({ lat: String(GATE[1]), lon: String(GATE[0]) });
+  });
+
   it('looks up the point under the pin after the map was moved, and hides Next while it moves', async () => {
     const signedIn = await device({ type: 'place', name: '', address: '' });
     await open(signedIn, nowhere);
