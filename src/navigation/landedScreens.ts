@@ -18,6 +18,9 @@ import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotificat
 import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
 import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
 import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
+import { DriveDetailScreen } from '@/screens/timeline/DriveDetailScreen';
+import { MemberTimelineScreen } from '@/screens/timeline/MemberTimelineScreen';
+import { PlaceDetailScreen } from '@/screens/timeline/PlaceDetailScreen';
 
 import { createMissingScreen } from './MissingScreen';
 import { ROUTES, type RouteName } from './routes';
@@ -54,6 +57,9 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.AUTH]: AuthGateScreen,
   [ROUTES.AUTH_SCREEN]: AuthScreen,
   [ROUTES.HOME]: HomeScreen as ScreenComponent,
+  [ROUTES.MEMBER_TIMELINE]: MemberTimelineScreen as ScreenComponent,
+  [ROUTES.PLACE_DETAIL]: PlaceDetailScreen,
+  [ROUTES.DRIVE_DETAIL]: DriveDetailScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();

@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+import type { Feature, LineString } from 'geojson';
+
+import { MarkerLayer } from '@/components/map/MarkerLayer';
+import { AvatarMarker } from '@/components/markers/AvatarMarker';
+import { Colors } from '@/config/colors';
+import { LineLayer, MarkerView, PointAnnotation, ShapeSource, type FractionalAnchor } from '@/platform/map';
+import type { TimelinePoint } from '@/store/contacts/types';
+
+import { PlaceholderPin } from './PlaceholderPin';
+
+export const END_POINT_ANCHOR: FractionalAnchor = { x: 0.2, y: 0.95 };
+
+export interface RouteLineProps {
+  /** In travel order. */
+  points: readonly TimelinePoint[];
+  /** Whose pin stands at the end; without one the end gets the placeholder pin. */
+  user?: { name: string; avatar?: string | null };
+  lineColor?: string;
+  lineWidth?: number;
+}
+
+/** A drive on the map: a pin at its start, the line through its points, and the member at its end. */
+export function RouteLine({ points, user, lineColor = Colors.blue, lineWidth = 5 }: RouteLineProps) {
+  const route = useMemo<Feature<LineString>>(
+    () => ({
+      type: 'Feature',
+      properties: {},
+      geometry: { type: 'LineString', coordinates: points.map(({ longitude, latitude }) => [longitude, latitude]) },
+    }),
+    [points],
+  );
+  const first = points[0];
+  const last = points[points.length - 1];
+  if (!first || !last) return null;
+  return (
+    <>
+      <ShapeSource id="route" shape={route}>
+        <LineLayer id="routeFill" style={{ lineColor, lineWidth, lineCap: 'round', lineJoin: 'round' }} />
+      </ShapeSource>
+      <PointAnnotation id="startPoint" coordinate={[first.longitude, first.latitude]}>
+        <PlaceholderPin />
+      </PointAnnotation>
+      <MarkerView id="endPoint" coordinate={[last.longitude, last.latitude]} anchor={END_POINT_ANCHOR}>
+        <MarkerLayer id="endPoint">{user ? <AvatarMarker user={user} /> : <PlaceholderPin />}</MarkerLayer>
+      </MarkerView>
+    </>
+  );
+}
