@@ -7,7 +7,6 @@
  * Dates follow the process's zone, which a test cannot change from inside its sandbox; the environment runs in
  * the worker itself, sets the zone for this test file and gives the worker its own back afterwards.
  */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 module.exports = class TimeZoneEnvironment extends ReactNativeEnv {

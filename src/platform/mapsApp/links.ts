@@ -12,5 +12,5 @@ export function webMapsLink(point: MapsPoint): string {
 /** The address that opens the point in a maps application installed on the phone. */
 export function mapsAppLink(app: MapsApp, point: MapsPoint): string {
   const at = pair(point);
-  return app === 'apple-maps' ? `maps:?q=${at}&ll=${at}` : `geo:${at}?q=${at}`;
+  return app === 'apple-maps' ? `maps://?q=${at}&ll=${at}` : `geo:${at}?q=${at}`;
 }

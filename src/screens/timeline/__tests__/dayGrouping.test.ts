@@ -10,6 +10,7 @@ import type { TimelineHistoryItem } from '@/store/contacts/types';
 import { getDatesDiff } from '../getDatesDiff';
 import {
   dividePreparedDataByDays,
+  isDayHeader,
   prepareHistoryDataByDates,
   previousPlaceEntry,
   type TimelineRow,
@@ -38,7 +39,7 @@ function stay(endUtc: string, locationName = `Place ${nextId}`): TimelineHistory
 /** The rows in a form a reader can check at a glance: headers by text, entries by id with their flags. */
 const shape = (rows: TimelineRow[]) =>
   rows.map((row) =>
-    row.type === 3 ? `# ${row.dateString}` : `${row.id}${row.isFirst ? ' first' : ''}${row.isLast ? ' last' : ''}`,
+    isDayHeader(row) ? `# ${row.dateString}` : `${row.id}${row.isFirst ? ' first' : ''}${row.isLast ? ' last' : ''}`,
   );
 
 const group = (entries: TimelineHistoryItem[], now = NOW) =>
