@@ -8,6 +8,7 @@ import { onboardingSteps } from './onboardingSteps';
 import { signInWithGoogle } from './signInWithGoogle';
 import { startAndRestore } from './startAndRestore';
 import { startUp } from './startUp';
+import { timeline } from './timeline';
 
 export const journeys: Journey[] = [
   startAndRestore,
@@ -17,6 +18,7 @@ export const journeys: Journey[] = [
   onboardingSteps,
   signInWithGoogle,
   homeMap,
+  timeline,
   inviteByLink,
   demoFamilyLink,
   inviteReminder,

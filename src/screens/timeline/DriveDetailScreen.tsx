@@ -126,7 +126,7 @@ export function DriveDetailScreen() {
             animationDuration={CAMERA_ANIMATION.duration}
           />
           {points.length > 1 ? (
-            <RouteLine points={points} user={{ name: memberInfo.name ?? '', avatar: memberInfo.avatar }} />
+            <RouteLine points={points} user={{ ...memberInfo, name: memberInfo.name ?? '' }} />
           ) : null}
         </>
       }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { Feature, LineString } from 'geojson';
 
 import { MarkerLayer } from '@/components/map/MarkerLayer';
-import { AvatarMarker } from '@/components/markers/AvatarMarker';
+import { AvatarMarker, type AvatarMarkerUser } from '@/components/markers/AvatarMarker';
 import { Colors } from '@/config/colors';
 import { LineLayer, MarkerView, PointAnnotation, ShapeSource, type FractionalAnchor } from '@/platform/map';
 import type { TimelinePoint } from '@/store/contacts/types';
@@ -14,8 +14,8 @@ export const END_POINT_ANCHOR: FractionalAnchor = { x: 0.2, y: 0.95 };
 export interface RouteLineProps {
   /** In travel order. */
   points: readonly TimelinePoint[];
-  /** Whose pin stands at the end; without one the end gets the placeholder pin. */
-  user?: { name: string; avatar?: string | null };
+  /** Whose pin stands at the end, in the colour of the member's status; without one the placeholder pin. */
+  user?: AvatarMarkerUser & { name: string };
   lineColor?: string;
   lineWidth?: number;
 }
