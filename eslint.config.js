@@ -1,6 +1,23 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const TESTS = 'src/**/__tests__/**';
+// In flat config the last block that sets a rule for a file wins, so each block lists every pattern its files obey.
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const APP_ONLY = [
+  { group: ['@devserver/*', '**/devserver/*'], message: 'The app never reaches the local server; tests do.' },
+  { group: ['@/testing/*', '**/testing/*'], message: 'Test helpers are imported by tests only.' },
+];
+const NO_STORE = {
+  group: ['@/store', '@/store/*', '**/store', '**/store/*'],
+  message:
+    'Services and device layers know no app state: type wire records in src/services/api and take a narrow callback at `init`.',
+};
+const NO_SCREENS = {
+  group: ['@/screens/*', '**/screens/*'],
+  message: 'Shared code never imports a screen; the navigator names screens in src/navigation/landedScreens.ts only.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,6 +39,19 @@ module.exports = defineConfig([
       // A lazy require is no cure: a module cycle is broken by moving the shared piece.
       'import/no-cycle': 'error',
     },
+  },
+  { files: ['src/**/*.{ts,tsx}'], ignores: [TESTS, 'src/testing/**'], rules: restrict(...APP_ONLY) },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    ignores: [TESTS, 'src/navigation/landedScreens.ts'],
+    rules: restrict(...APP_ONLY, NO_SCREENS),
+  },
+  // Type-only imports included: no-restricted-imports checks `import type` as well.
+  { files: ['src/services/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'], rules: restrict(NO_STORE) },
+  {
+    files: ['src/services/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: [TESTS],
+    rules: restrict(NO_STORE, ...APP_ONLY),
   },
   {
     // The SDK packages stand alone: what they need comes in at `init`; their tests reach the local server

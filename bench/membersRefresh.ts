@@ -7,10 +7,10 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import type { MemberRecordWire } from '@/services/api/memberLocation';
 import { setMembersList } from '@/store/contacts/actions';
 import contactsReducer from '@/store/contacts/reducer';
 import { selectMembersWithPosition } from '@/store/contacts/selectors';
-import type { MemberRecordWire } from '@/store/contacts/types';
 import membersReducer from '@/store/members/reducer';
 import { camelizeMiddleware } from '@/store/middleware/camelize';
 import { seeded } from './seeded';

@@ -11,8 +11,8 @@ import { MAPBOX_ACCESS_TOKEN } from '@/config/constants';
 import { HardwareBackHandler } from '@/navigation/HardwareBackHandler';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { setAccessToken } from '@/platform/map';
-import { useAppStateHandler } from '@/services/appLifecycle/useAppStateHandler';
-import { useRootListeners } from '@/services/appLifecycle/useRootListeners';
+import { useAppStateHandler } from '@/store/app/useAppStateHandler';
+import { useRootListeners } from '@/store/app/useRootListeners';
 
 // Once per process, before any map is drawn.
 setAccessToken(MAPBOX_ACCESS_TOKEN);

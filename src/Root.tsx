@@ -17,7 +17,10 @@ export interface RootProps {
 function startServices() {
   const created = StoreManager.init();
   connectStoreToApiClient(created.store);
-  NotificationService.init(created.store, { notificationReceived, transformServerNotificationInLocal });
+  NotificationService.init({
+    notificationReceived: (message) => created.store.dispatch(notificationReceived(message)),
+    transformServerNotificationInLocal,
+  });
   I18nSetup.init();
   return created;
 }

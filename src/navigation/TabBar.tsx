@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CachedImage } from '@/components/images/CachedImage';
 import { AA_TAB_BAR, AC_CLICK, INVITE_TRIGGER_PLACES, tabBarCategory } from '@/config/analyticsEvents';
 import { Colors } from '@/config/colors';
-import { ICON_ANIMATION_DURATION, ICONS, tabs, type TabName } from '@/screens/my-members/constants';
+import { ICON_ANIMATION_DURATION, ICONS, tabs, type TabName } from '@/config/tabBar';
 import { AppAnalytics } from '@/services/analytics';
 import type { AppDispatch, RootState } from '@/store';
 import { setAnalyticPlace } from '@/store/analytics/actions';

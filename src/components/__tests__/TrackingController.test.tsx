@@ -5,7 +5,7 @@ import { setTrackFaults } from '@devserver/peers/api/track';
 import { start, type RunningServer } from '@devserver/server';
 import { VERSION } from '@/config/constants';
 import { saveRemoteConfig } from '@/store/config/actions';
-import { signUp, trackingHarness, type HarnessOptions } from '@/services/tracking/testHarness';
+import { signUp, trackingHarness, type HarnessOptions } from '@/testing/trackingHarness';
 import { settle, waitFor } from '@packages/device-props/testDouble';
 
 let server: RunningServer;

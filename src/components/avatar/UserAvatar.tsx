@@ -8,7 +8,7 @@ import parentPicture from '@/assets/images/default-avatars/parent.png';
 import { CachedImage } from '@/components/images/CachedImage';
 import { Colors } from '@/config/colors';
 import { horizontalScale } from '@/config/layout';
-import { MEMBER_ROLES } from '@/store/members/roles';
+import { MEMBER_ROLES } from '@/services/api/memberRoles';
 import { getSmallSizeImage } from '@/utils/cropImage';
 
 import { getInitials } from './initials';

@@ -7,8 +7,9 @@ import connectedBadge from '@/assets/icons/connected/connected.png';
 import { UserAvatar } from '@/components/avatar/UserAvatar';
 import { Colors } from '@/config/colors';
 import { horizontalScale } from '@/config/layout';
+import type { MemberRole } from '@/services/api/memberRoles';
+import type { FollowRecord } from '@/services/api/members';
 import type { AppDispatch } from '@/store';
-import type { FollowRecord, MemberRole } from '@/store/members/types';
 
 import { MemberActionSheet } from './MemberActionSheet';
 import { MemberStatusText } from './MemberStatusText';

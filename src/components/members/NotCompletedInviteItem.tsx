@@ -16,7 +16,7 @@ import avatarLargePicture from '@/assets/icons/default-avatars/avatar_60x60.png'
 import childPicture from '@/assets/icons/default-avatars/child.png';
 import childLargePicture from '@/assets/icons/default-avatars/child_60x60.png';
 import { Colors } from '@/config/colors';
-import { convertRoleToString, MEMBER_ROLES } from '@/store/members/roles';
+import { convertRoleToString, MEMBER_ROLES } from '@/services/api/memberRoles';
 import type { NotCompletedInvite } from '@/store/members/types';
 
 import { MemberActionSheet } from './MemberActionSheet';

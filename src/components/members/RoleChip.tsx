@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/config/colors';
-import { convertRoleToString } from '@/store/members/roles';
+import { convertRoleToString } from '@/services/api/memberRoles';
 
 /** Every word of a text with its first letter in capitals. */
 export const capitalizeWords = (text: string): string =>

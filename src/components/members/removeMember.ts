@@ -1,13 +1,14 @@
-import { isAndroid } from '@/platform/edition';
-import { showAlert } from '@/platform/alert';
-import { shareSheet } from '@/platform/shareSheet';
 import { t } from '@/localization';
+import { showAlert } from '@/platform/alert';
+import { isAndroid } from '@/platform/edition';
+import { shareSheet } from '@/platform/shareSheet';
+import { MEMBER_ROLES } from '@/services/api/memberRoles';
+import type { MemberRole } from '@/services/api/memberRoles';
+import type { FollowRecord } from '@/services/api/members';
 import type { AppThunk } from '@/store';
+import { deleteFollower, deleteFollowing } from '@/store/members/thunks';
 import { MODAL_IDS } from '@/store/modals/modalIds';
 import { modalActions } from '@/store/modals/thunks';
-import { MEMBER_ROLES } from '@/store/members/roles';
-import { deleteFollower, deleteFollowing } from '@/store/members/thunks';
-import type { FollowRecord, MemberRole } from '@/store/members/types';
 
 import { TRACK_ME_TAB, type MemberTabType } from './tabTypes';
 

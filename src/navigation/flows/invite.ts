@@ -6,8 +6,9 @@ import {
   setAddMemberBannerPressed,
   setInviteFlowCompleted,
 } from '@/store/members/actions';
+import type { MemberRole } from '@/services/api/memberRoles';
 import { setNotCompletedInvite } from '@/store/members/thunks';
-import type { MemberRole, NotCompletedInvite } from '@/store/members/types';
+import type { NotCompletedInvite } from '@/store/members/types';
 
 import { navigate, reset } from '../NavigationService';
 import { ROUTES } from '../routes';

@@ -5,8 +5,8 @@ import { AppState } from 'react-native';
 
 import { device } from '@/platform/device';
 import { secureStore } from '@/platform/secureStore';
+import { readAccessToken } from '@/platform/secureStore/keys';
 import { keyValueStorage } from '@/platform/storage';
-import { ACCESS_TOKEN_KEY } from '@/store/account/tokenStorage';
 
 import { authorizationOf, currentPosition, toRawPosition } from './expoLocation';
 import { createInProcessLock } from './lock';
@@ -92,7 +92,7 @@ const positions: PositionSource = {
 const signedSend: SendBatch = async (url, headers, body) => {
   const signed = Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
   if (signed || !secureStore) return sendBatch(url, headers, body);
-  const token = await secureStore.getItem(ACCESS_TOKEN_KEY);
+  const token = await readAccessToken(secureStore);
   if (!token) throw new Error('No access token for the upload');
   return sendBatch(url, { ...headers, Authorization: `Bearer ${token}` }, body);
 };

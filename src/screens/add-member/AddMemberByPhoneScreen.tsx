@@ -5,13 +5,13 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useAddPhoneEvent } from '@/components/members/addPhoneAnalytics';
 import { Colors } from '@/config/colors';
 import { nextInviteStep } from '@/navigation/flows/invite';
 import { pick } from '@/platform/edition';
 import { requestGeolocationPermission } from '@/services/tracking';
 import type { AppDispatch, RootState } from '@/store';
 
-import { useAddPhoneEvent } from './addPhoneAnalytics';
 import { AddingMemberProgress } from './components/AddingMemberProgress';
 import { AddMemberMap } from './components/AddMemberMap';
 import { PhoneEntryCard } from './components/PhoneEntryCard';

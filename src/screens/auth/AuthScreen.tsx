@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { SIGN_IN_PICTURES } from '@/assets/signInPictures';
 import { ShadowButton } from '@/components/buttons/ShadowButton';
+import { AC_OPEN, AE_REGISTRATION, AE_WELCOME_REG } from '@/config/analyticsEvents';
 import { Colors } from '@/config/colors';
 import { APP_NAME } from '@/config/constants';
 import { layoutHelpers } from '@/config/layout';
@@ -32,7 +33,7 @@ export function AuthScreen({ route }: AuthScreenProps) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   useEffect(() => {
-    AppAnalytics.trackEvent(isWelcomeReg ? 'WelcomeReg' : 'Registration', 'Open');
+    AppAnalytics.trackEvent(isWelcomeReg ? AE_WELCOME_REG : AE_REGISTRATION, AC_OPEN);
     // Sent once, for the variant the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

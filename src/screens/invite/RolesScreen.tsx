@@ -4,14 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { INVITE_TRIGGER_PLACES } from '@/config/analyticsEvents';
 import { t } from '@/localization';
-import { back } from '@/navigation/NavigationService';
 import { nextInviteStep } from '@/navigation/flows/invite';
 import { goToNextOnboardingStep } from '@/navigation/flows/onboarding';
+import { back } from '@/navigation/NavigationService';
 import { AppAnalytics } from '@/services/analytics';
+import { convertRoleToString } from '@/services/api/memberRoles';
+import type { MemberRole } from '@/services/api/memberRoles';
 import type { AppDispatch, RootState } from '@/store';
-import { convertRoleToString } from '@/store/members/roles';
 import { resetInviteData, setActiveRole } from '@/store/members/thunks';
-import type { MemberRole } from '@/store/members/types';
 
 import { RoleSelectView } from './components/RoleSelectView';
 

@@ -16,11 +16,11 @@ import { navigateToAddMemberTriggerRoute } from '@/navigation/flows/invite';
 import { goToNextOnboardingStep } from '@/navigation/flows/onboarding';
 import { isAndroid } from '@/platform/edition';
 import { AppAnalytics } from '@/services/analytics';
+import { MEMBER_ROLES, convertRoleToString } from '@/services/api/memberRoles';
+import type { MemberRole } from '@/services/api/memberRoles';
 import type { AppDispatch, RootState } from '@/store';
 import accountActions, { signInByDeviceId } from '@/store/account/thunks';
-import { MEMBER_ROLES, convertRoleToString } from '@/store/members/roles';
 import { handleInvite, removeNotCompletedInvite, resetInviteData } from '@/store/members/thunks';
-import type { MemberRole } from '@/store/members/types';
 
 const PICTURES: Record<MemberRole, RolePictureKind> = {
   [MEMBER_ROLES.friend]: 'friends',

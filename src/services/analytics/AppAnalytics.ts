@@ -81,8 +81,6 @@ export interface AppAnalyticsDeps {
   /** Gathered on first use, so nothing touches a device service at import. */
   services: () => FamilyServices;
   config: () => AnalyticsConfig;
-  /** The application's store dispatch, looked up only when a deferred link arrives. */
-  defaultDispatch?: () => (action: unknown) => unknown;
   options?: AppAnalyticsInitOptions;
 }
 
@@ -215,8 +213,7 @@ export function createAppAnalytics(deps: AppAnalyticsDeps) {
       const uri = record?.uri;
       if (!uri || !options.handleDeepLink) return;
       try {
-        const dispatch = options.dispatch ?? deps.defaultDispatch?.();
-        dispatch?.(options.handleDeepLink(uri));
+        options.handleDeepLink(uri);
       } catch (error) {
         report('deferred_deeplink', error);
       }

@@ -1,7 +1,5 @@
 import { VarionSdk } from '@packages/varion';
 
-import { store } from '@/store';
-
 import { createAppAnalytics, processFamily } from './AppAnalytics';
 import { createPlatformServices, readAnalyticsConfig } from './platformServices';
 
@@ -28,5 +26,4 @@ export const AppAnalytics = createAppAnalytics({
   config: readAnalyticsConfig,
   // Experiments are stratified by the install's attribution.
   options: { remoteConfig: VarionSdk },
-  defaultDispatch: () => store.dispatch as (action: unknown) => unknown,
 });

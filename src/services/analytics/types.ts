@@ -55,8 +55,6 @@ export interface AttributionForRemoteConfig {
 export interface AppAnalyticsInitOptions {
   /** The remote configuration's stratification input (`VarionSdk`). */
   remoteConfig?: { setAttribution(attribution: AttributionForRemoteConfig): void };
-  /** Turns a deferred deep link into the store action that handles links. */
-  handleDeepLink?: (uri: string) => unknown;
-  /** The store's dispatch; by default the application's store. */
-  dispatch?: (action: unknown) => unknown;
+  /** Handles a deferred deep link; the start-up chain dispatches its link handler with it. */
+  handleDeepLink?: (uri: string) => void;
 }

@@ -9,7 +9,8 @@ export const PROVIDER_DEVICE_ID = 'device_id';
 /** A sign-in with an identity token of the authentication service. */
 export const PROVIDER_FIREBASE = 'firebase';
 
-export interface WireCoordinates {
+/** A position in degrees. */
+export interface Coordinates {
   latitude: number;
   longitude: number;
 }
@@ -22,7 +23,7 @@ export interface AccountRecordResponse {
   avatar?: string | null;
   visible?: 0 | 1 | boolean;
   is_child?: boolean | null;
-  last_location?: WireCoordinates | null;
+  last_location?: Coordinates | null;
   last_time?: string | null;
   last_update?: string | null;
   phone?: string | null;
@@ -123,7 +124,7 @@ export function createAccountApi({ client, device }: AccountApiDeps) {
         locale: fields.locale,
         bundle_id: fields.bundleId,
       }),
-    getApproximateLocation: () => client.get<WireCoordinates>('/profile/approximate-location'),
+    getApproximateLocation: () => client.get<Coordinates>('/profile/approximate-location'),
   };
 
   return { accountApi, updateBatteryLevel };

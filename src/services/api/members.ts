@@ -1,9 +1,45 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { isMemberRole } from '@/store/members/roles';
-import type { IncomingRequest, MemberRole, OutgoingRequest, RelationGroups } from '@/store/members/types';
-
+import type { GpsStatus } from './account';
 import { apiClient } from './client';
+import { isMemberRole, type MemberRole } from './memberRoles';
+
+/** One relation in a group list; travels beside the payload, so it keeps the server's keys. */
+export interface FollowRecord {
+  id: number;
+  name: string;
+  avatar: string;
+  role: MemberRole;
+  gps_status: GpsStatus;
+}
+
+/** Followers or followings by role group; a list the server left out counts as empty. */
+export interface RelationGroups {
+  friends?: FollowRecord[];
+  sweethearts?: FollowRecord[];
+  children?: FollowRecord[];
+  parents?: FollowRecord[];
+}
+
+/** A request someone sent to the user (server keys kept). */
+export interface IncomingRequest {
+  /** The sender's user id. */
+  id: number;
+  /** The argument of accept and decline. */
+  request_id: number;
+  createdAt: string;
+  name: string;
+  avatar: string;
+}
+
+/** A request the user sent that nobody has answered yet (server keys kept). */
+export interface OutgoingRequest {
+  /** The invited user's id. */
+  id: number;
+  name: string;
+  avatar: string;
+  role: MemberRole;
+}
 
 export interface RequestArgs {
   fromUserId: number | string | null | undefined;

@@ -3,7 +3,7 @@ import { t } from '@/localization';
 import { getEdition, pick } from '@/platform/edition';
 import { shareSheet } from '@/platform/shareSheet';
 import { textMessage } from '@/platform/textMessage';
-import { isMemberRole } from '@/store/members/roles';
+import { isMemberRole } from '@/services/api/memberRoles';
 
 /** What the share sheet or the text-message composer reports. */
 export interface ShareResult {

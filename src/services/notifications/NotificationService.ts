@@ -4,7 +4,7 @@ import { permissionsLayer } from '@/platform/permissions';
 
 import { createNotificationService } from './createNotificationService';
 
-export type { LocalNotification, NotificationHandlers, NotificationServiceApi, NotificationStore } from './types';
+export type { LocalNotification, NotificationHandlers, NotificationServiceApi } from './types';
 
 /** The app's one entry for push messages and local notifications; `init` runs once at start. */
 const NotificationService = createNotificationService({

@@ -3,7 +3,7 @@ import type { NoticeRequest, NotificationsLayer, PushMessage } from '@/platform/
 import { isPermitted, type PermissionsLayer } from '@/platform/permissions/types';
 
 import { recentKeys } from './recentKeys';
-import type { LocalNotification, NotificationHandlers, NotificationServiceApi, NotificationStore } from './types';
+import type { LocalNotification, NotificationHandlers, NotificationServiceApi } from './types';
 
 export const DEFAULT_CHANNEL_NAME = 'Default Channel';
 /** How many handled messages are remembered to keep a second delivery of one from being routed again. */
@@ -28,7 +28,6 @@ const toNotice = ({ date: _date, ...notice }: LocalNotification): NoticeRequest 
 
 export function createNotificationService(deps: NotificationServiceDeps) {
   const { layer, permissions } = deps;
-  let store: NotificationStore | null = null;
   let handlers: NotificationHandlers | null = null;
   let listening = false;
   let cleaning: Promise<void> = Promise.resolve();
@@ -36,13 +35,13 @@ export function createNotificationService(deps: NotificationServiceDeps) {
   const turnedLocal = recentKeys(REMEMBERED_MESSAGES);
 
   async function route(message: PushMessage, key: string | undefined) {
-    if (!store || !handlers) return;
+    if (!handlers) return;
     if (key) {
       if (routed.has(key)) return;
       routed.add(key);
     }
     try {
-      await store.dispatch(handlers.notificationReceived(message));
+      await handlers.notificationReceived(message);
     } catch {
       // Not routed after all: a later delivery of the same message may try again.
       if (key) routed.delete(key);
@@ -63,8 +62,7 @@ export function createNotificationService(deps: NotificationServiceDeps) {
   }
 
   const service = {
-    init(givenStore: NotificationStore, givenHandlers: NotificationHandlers) {
-      store = givenStore;
+    init(givenHandlers: NotificationHandlers) {
       handlers = givenHandlers;
       if (listening) return;
       listening = true;

@@ -1,6 +1,5 @@
 import type { NoticeRequest, PushMessage } from '@/platform/notifications';
 import type { PermissionStatus } from '@/platform/permissions/types';
-import type { AppDispatch, AppThunk } from '@/store';
 
 /** A local notification as the app hands it to the platform. */
 export interface LocalNotification extends Omit<NoticeRequest, 'userInfo'> {
@@ -10,21 +9,17 @@ export interface LocalNotification extends Omit<NoticeRequest, 'userInfo'> {
 }
 
 /**
- * What the service hands messages to. The start-up chain supplies them: `notificationReceived` is dispatched
- * and awaited for every message to route, `transformServerNotificationInLocal` is called for every message
- * received in the foreground.
+ * What the service hands messages to. The start-up chain supplies them: `notificationReceived` is awaited for
+ * every message to route (a rejection leaves the message to a later delivery), `transformServerNotificationInLocal`
+ * is called for every message received in the foreground.
  */
 export interface NotificationHandlers {
-  notificationReceived(message: PushMessage): AppThunk<Promise<unknown>>;
+  notificationReceived(message: PushMessage): Promise<unknown>;
   transformServerNotificationInLocal(message: PushMessage): void;
 }
 
-export interface NotificationStore {
-  dispatch: AppDispatch;
-}
-
 export interface NotificationServiceApi {
-  init(store: NotificationStore, handlers: NotificationHandlers): void;
+  init(handlers: NotificationHandlers): void;
   cleanDeliveredNotifications(): Promise<void>;
   showLocaleNotification(notification: LocalNotification): Promise<void>;
   showLocalNotificationSchedule(notification: LocalNotification & { date: Date }): Promise<void>;

@@ -1,4 +1,4 @@
-import type { Coordinates } from '@/store/account/types';
+import type { Coordinates } from '@/services/api/account';
 
 /**
  * Opens the text-message composer with the SOS text for the recipients; `onResult` later gets whether the

@@ -3,7 +3,7 @@ import { persistStore } from 'redux-persist';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { SET_ANALYTIC_PLACE } from '@/store/analytics/actionTypes';
 import { CLEAR, createAppStore, keepsField, SLICE_KEYS, PERSIST_RULES, type RootState, type SliceKey } from '@/store';
-import { boot, entry, readEntry } from '@/store/testStore';
+import { boot, entry, readEntry } from '@/testing/testStore';
 
 type MemoryStorage = ReturnType<typeof createMemoryStorage>;
 

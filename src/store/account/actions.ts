@@ -1,3 +1,4 @@
+import type { Coordinates } from '@/services/api/account';
 import { createAction } from '@/store/actionFactory';
 
 import {
@@ -13,7 +14,7 @@ import {
   SIGN_IN,
   UPDATE_PROFILE,
 } from './actionTypes';
-import type { AccountRecord, Coordinates, InvitedDeferredDeeplinkData } from './types';
+import type { AccountRecord, InvitedDeferredDeeplinkData } from './types';
 
 export const setSignIn = createAction<Partial<AccountRecord>, typeof SIGN_IN>(SIGN_IN);
 export const setLogout = createAction<undefined, typeof LOGOUT>(LOGOUT);

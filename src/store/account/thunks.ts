@@ -16,9 +16,10 @@ import {
   type AccountRecordResponse,
   type ProfileFields,
   type TrackPosition,
-  type WireCoordinates,
+  type Coordinates,
 } from '@/services/api/account';
 import { connectApiClient } from '@/services/api/client';
+import { convertRoleToString } from '@/services/api/memberRoles';
 import { membersApi } from '@/services/api/members';
 import { errorEventParams } from '@/services/api/problem';
 import { revokeFacebookPermissions, revokeGoogleAccess, signOutAuthUser, signOutGoogle } from '@/services/auth/signOut';
@@ -29,7 +30,6 @@ import { getNewFmcToken } from '@/services/notifications/pushToken';
 import { quickActionsService } from '@/services/quickActions';
 import { endTrackingOnSignOut, getLocation } from '@/services/tracking';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
-import { convertRoleToString } from '@/store/members/roles';
 import { createRequestAndAccept, getMembers } from '@/store/members/thunks';
 
 import {
@@ -306,14 +306,14 @@ interface TrackLocationPoll {
 
 let activePoll: TrackLocationPoll | null = null;
 
-function hasCoordinates<T>(value: T): value is T & WireCoordinates {
+function hasCoordinates<T>(value: T): value is T & Coordinates {
   if (typeof value !== 'object' || value === null) return false;
   const { latitude, longitude } = value as Record<string, unknown>;
   return Number.isFinite(Number(latitude ?? NaN)) && Number.isFinite(Number(longitude ?? NaN));
 }
 
 /** The device position of the geolocation slice; its initial 0, 0 means none has been reported. */
-function devicePosition(state: RootState): WireCoordinates | null {
+function devicePosition(state: RootState): Coordinates | null {
   const { latitude, longitude } = state.geolocation.currentCoordinates;
   return hasCoordinates({ latitude, longitude }) && !(latitude === 0 && longitude === 0)
     ? { latitude, longitude }

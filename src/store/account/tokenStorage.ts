@@ -1,8 +1,6 @@
+import { ACCESS_TOKEN_KEY } from '@/platform/secureStore/keys';
 import type { SecureStore } from '@/platform/secureStore/types';
 import type { SplitField } from '@/store/persistence';
-
-/** The secure store's key of the account's access token. */
-export const ACCESS_TOKEN_KEY = 'account.accessToken';
 
 /**
  * Where a phone keeps the access token: in the secure store, out of "persist:account". A token an older install

@@ -1,12 +1,7 @@
+import type { Coordinates } from '@/services/api/account';
 import type { Bare, SliceAction, WithPayload } from '@/store/types';
 
 import type { TYPES } from './actionTypes';
-
-/** A position in degrees. */
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
 
 /** The signed-in user as the server returns it, after the store has camel-cased its keys. */
 export interface AccountRecord {

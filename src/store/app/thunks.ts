@@ -118,7 +118,7 @@ export const loadAppData = (): AppThunk<Promise<void>> => async (dispatch, getSt
   try {
     await AppAnalytics.requestAtt();
     // A deferred invite link from the attribution service is read like any other link.
-    await AppAnalytics.init({ handleDeepLink: (uri: string) => handleDeepLink(uri, 'deferred') });
+    await AppAnalytics.init({ handleDeepLink: (uri: string) => dispatch(handleDeepLink(uri, 'deferred')) });
     if (!countedRuns.has(getState)) {
       countedRuns.add(getState);
       dispatch(incrementSessionNumber());

@@ -1,3 +1,4 @@
+import type { MemberRecordWire, TimelineHistoryItemWire, TimelinePoint } from '@/services/api/memberLocation';
 import { createAction } from '@/store/actionFactory';
 
 import {
@@ -14,16 +15,7 @@ import {
   SET_POINTS_ERROR,
   SET_POINTS_PENDING,
 } from './actionTypes';
-import type {
-  ContactsAction,
-  MemberRecord,
-  MemberRecordWire,
-  PhoneBookEntry,
-  PhoneContact,
-  TimelineHistoryItemWire,
-  TimelineItemDetailInfo,
-  TimelinePoint,
-} from './types';
+import type { ContactsAction, MemberRecord, PhoneBookEntry, PhoneContact, TimelineItemDetailInfo } from './types';
 
 type ActionOf<T extends ContactsAction['type']> = Extract<ContactsAction, { type: T }>;
 

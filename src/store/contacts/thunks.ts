@@ -1,6 +1,6 @@
 import { phoneBook } from '@/platform/contacts';
 import { AppAnalytics } from '@/services/analytics';
-import { memberLocationApi } from '@/services/api/memberLocation';
+import { memberLocationApi, type TimelineHistoryItemWire } from '@/services/api/memberLocation';
 import type { AppThunk, RootState } from '@/store';
 import { isAuthorized } from '@/store/account/selectors';
 import { isEmptyMembers } from '@/store/members/helpers';
@@ -16,7 +16,7 @@ import {
   setPointsPending,
   setTimelinePoints,
 } from './actions';
-import type { PhoneBookEntry, TimelineHistoryItemWire } from './types';
+import type { PhoneBookEntry } from './types';
 
 export {
   addEmergencyContacts,

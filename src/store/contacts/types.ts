@@ -1,6 +1,8 @@
-import type { Coordinates } from '@/store/account/types';
 import type { PhoneBookEntry } from '@/platform/contacts/types';
-import type { GpsStatus, LogoutAction, MemberRole } from '@/store/members/types';
+import type { Coordinates, GpsStatus } from '@/services/api/account';
+import type { TimelineItemType, TimelinePoint } from '@/services/api/memberLocation';
+import type { MemberRole } from '@/services/api/memberRoles';
+import type { LogoutAction } from '@/store/members/types';
 import type { Bare, SliceAction, WithPayload } from '@/store/types';
 
 import type { TYPES } from './actionTypes';
@@ -30,25 +32,6 @@ export interface MemberRecord {
   lastAccuracy?: number | null;
 }
 
-/** A member record as the server spells it; the store's camel-casing turns it into a `MemberRecord`. */
-export interface MemberRecordWire {
-  id: number;
-  name: string;
-  avatar?: string | null;
-  role: MemberRole;
-  visible: boolean | number;
-  last_location: Coordinates | null;
-  last_time: string | null;
-  place_name: string | null;
-  place_id?: number | null;
-  gps_status: GpsStatus;
-  battery_level: number | null;
-  last_accuracy?: number | null;
-}
-
-/** Codes in the `type` field of a timeline entry: 1 stay, 2 drive, 3 a day header made on the device. */
-export type TimelineItemType = 1 | 2 | 3;
-
 /** One entry of a member's timeline, newest first, stored camel-cased. */
 export interface TimelineHistoryItem {
   id: number;
@@ -62,36 +45,9 @@ export interface TimelineHistoryItem {
   firstLongitude: number;
 }
 
-/**
- * A timeline entry as the server sends it. The store camel-cases it; the member refresh reads the newest one
- * before that, in either spelling of the keys whose wire form varies.
- */
-export interface TimelineHistoryItemWire {
-  id: number;
-  type: TimelineItemType;
-  start_time?: string;
-  startTime?: string;
-  end_time?: string;
-  endTime?: string;
-  locationName?: string;
-  location_name?: string;
-  first_latitude?: number;
-  first_longitude?: number;
-  last_latitude?: number;
-  lastLatitude?: number;
-  last_longitude?: number;
-  lastLongitude?: number;
-}
-
 /** The entry whose detail screen is open; the timeline screen adds its older neighbour with a place name. */
 export interface TimelineItemDetailInfo extends Partial<TimelineHistoryItem> {
   prevHistoryItem?: TimelineHistoryItem;
-}
-
-/** One position of a drive, kept with the server's keys. */
-export interface TimelinePoint {
-  latitude: number;
-  longitude: number;
 }
 
 /** A phone-book entry as the application uses it; also the record of an emergency contact. */

@@ -1,5 +1,5 @@
+import type { Coordinates } from '@/services/api/account';
 import { createAction } from '@/store/actionFactory';
-import type { Coordinates } from '@/store/account/types';
 
 import {
   SET_CURRENT_COORDINATES,

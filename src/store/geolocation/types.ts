@@ -1,4 +1,4 @@
-import type { Coordinates } from '@/store/account/types';
+import type { Coordinates } from '@/services/api/account';
 import type { Bare, SliceAction, WithPayload } from '@/store/types';
 
 import type { TYPES } from './actionTypes';

@@ -1,3 +1,5 @@
+import type { MemberRole } from '@/services/api/memberRoles';
+import type { IncomingRequest, OutgoingRequest, RelationGroups } from '@/services/api/members';
 import { createAction } from '@/store/actionFactory';
 
 import {
@@ -16,15 +18,7 @@ import {
   SET_REQUESTS_FROM_ME,
   SET_REQUESTS_TO_ME,
 } from './actionTypes';
-import type {
-  IncomingRequest,
-  MemberRole,
-  MembersAction,
-  NoRole,
-  NotCompletedInvite,
-  OutgoingRequest,
-  RelationGroups,
-} from './types';
+import type { MembersAction, NoRole, NotCompletedInvite } from './types';
 
 type ActionOf<T extends MembersAction['type']> = Extract<MembersAction, { type: T }>;
 

@@ -1,4 +1,5 @@
-import type { FollowRecord, MembersState, NotCompletedInvite, RelationGroups } from './types';
+import type { MembersState, NotCompletedInvite } from './types';
+import type { FollowRecord, RelationGroups } from '@/services/api/members';
 
 /** The four group keys, in the order the flat list shows them. */
 export const RELATION_GROUP_KEYS = ['children', 'friends', 'parents', 'sweethearts'] as const;

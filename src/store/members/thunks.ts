@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
-import { membersApi, type ChangeRoleArgs, type RequestArgs } from '@/services/api/members';
+import { membersApi, type ChangeRoleArgs, type OutgoingRequest, type RequestArgs } from '@/services/api/members';
 import { FileCache } from '@/services/fileCache';
 import type { AppThunk, RootState } from '@/store';
 import { setPrevRequests } from '@/store/analytics/actions';
@@ -21,7 +21,7 @@ import {
   setRequestsToMe,
 } from './actions';
 import { prepareFollowersOrFollowings, upsertNotCompletedInvite, withoutNotCompletedInvite } from './helpers';
-import type { NotCompletedInvite, OutgoingRequest } from './types';
+import type { NotCompletedInvite } from './types';
 
 export type { ChangeRoleArgs, RequestArgs };
 export {

@@ -1,53 +1,13 @@
+import type { MemberRole } from '@/services/api/memberRoles';
+import type { IncomingRequest, OutgoingRequest, RelationGroups } from '@/services/api/members';
 import type { TYPES as ACCOUNT_TYPES } from '@/store/account/actionTypes';
 import type { AccountAction } from '@/store/account/types';
 import type { Bare, SliceAction, WithPayload } from '@/store/types';
 
 import type { TYPES } from './actionTypes';
 
-/** Role number of a relation as the server stores it: friend 0, children 1, parent 2, sweethearts 3. */
-export type MemberRole = 0 | 1 | 2 | 3;
-
 /** No role chosen yet for the invite being prepared. */
 export type NoRole = -1;
-
-export type GpsStatus = 'always' | 'none';
-
-/** One relation in a group list; travels beside the payload, so it keeps the server's keys. */
-export interface FollowRecord {
-  id: number;
-  name: string;
-  avatar: string;
-  role: MemberRole;
-  gps_status: GpsStatus;
-}
-
-/** Followers or followings by role group; a list the server left out counts as empty. */
-export interface RelationGroups {
-  friends?: FollowRecord[];
-  sweethearts?: FollowRecord[];
-  children?: FollowRecord[];
-  parents?: FollowRecord[];
-}
-
-/** A request someone sent to the user (server keys kept). */
-export interface IncomingRequest {
-  /** The sender's user id. */
-  id: number;
-  /** The argument of accept and decline. */
-  request_id: number;
-  createdAt: string;
-  name: string;
-  avatar: string;
-}
-
-/** A request the user sent that nobody has answered yet (server keys kept). */
-export interface OutgoingRequest {
-  /** The invited user's id. */
-  id: number;
-  name: string;
-  avatar: string;
-  role: MemberRole;
-}
 
 export interface MemberRequests {
   from: OutgoingRequest[];

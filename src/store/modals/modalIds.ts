@@ -1,4 +1,4 @@
-import type { FollowRecord } from '@/store/members/types';
+import type { FollowRecord } from '@/services/api/members';
 import type { PlaceRecord } from '@/store/places/types';
 
 /** Every modal's id; each value equals its name. */

@@ -1,3 +1,4 @@
+import type { RATE_US_TRIGGERS_MAP } from '@/config/constants';
 import type { AppThunk } from '@/store';
 
 /** Asks the user for a rating; no prompt is shown until the rating prompt exists. */
@@ -6,8 +7,7 @@ export const rateUs =
   () => {};
 
 /** Where a rating prompt may be offered after its configured delay. */
-export type RateUsTrigger =
-  'home' | 'member_history_in' | 'member_history_out' | 'route_history_in' | 'route_history_out' | 'emergency_contact';
+export type RateUsTrigger = (typeof RATE_US_TRIGGERS_MAP)[keyof typeof RATE_US_TRIGGERS_MAP];
 
 /** Offers the rating prompt for a trigger; nothing is offered until the rating prompt exists. */
 export const showRateUsByTrigger =

@@ -19,12 +19,13 @@ import { t } from '@/localization';
 import { nextInviteStep } from '@/navigation/flows/invite';
 import { pick } from '@/platform/edition';
 import { AppAnalytics } from '@/services/analytics';
+import type { OutgoingRequest } from '@/services/api/members';
 import type { AppDispatch, RootState } from '@/store';
 import accountActions from '@/store/account/thunks';
 import type { AccountState } from '@/store/account/types';
 import type { MemberRecord } from '@/store/contacts/types';
 import { setAnalyticPlace } from '@/store/members/thunks';
-import type { NotCompletedInvite, OutgoingRequest } from '@/store/members/types';
+import type { NotCompletedInvite } from '@/store/members/types';
 
 import { AddMemberButton } from './AddMemberButton';
 import { ContactsPanelMember } from './ContactsPanelMember';

@@ -14,7 +14,7 @@ import { UserAvatar } from '@/components/avatar/UserAvatar';
 import { ShimmerPlaceholder } from '@/components/ShimmerPlaceholder';
 import { Colors } from '@/config/colors';
 import { t } from '@/localization';
-import { convertRoleToString } from '@/store/members/roles';
+import { convertRoleToString } from '@/services/api/memberRoles';
 
 import { BatteryBadge } from './BatteryBadge';
 import { lastSeenAge, type PanelRecord } from './rowValues';

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { ROLE_PICTURES, UserAvatar } from '@/components/avatar/UserAvatar';
+import { MEMBER_ROLES } from '@/services/api/memberRoles';
 import { FileCache } from '@/services/fileCache';
-import { MEMBER_ROLES } from '@/store/members/roles';
 
 jest.mock('@/services/fileCache', () => ({
   FileCache: { downloadAndCacheUrl: jest.fn(() => new Promise(() => undefined)) },

@@ -12,10 +12,11 @@ import { I18nSetup } from '@/localization';
 import type { AlertDouble } from '@/platform/alert/testDouble';
 import type { ShareSheetDouble } from '@/platform/shareSheet/testDouble';
 import { AppAnalytics } from '@/services/analytics';
+import type { MemberRole } from '@/services/api/memberRoles';
+import type { FollowRecord } from '@/services/api/members';
 import { connectStoreToApiClient } from '@/store/account/thunks';
 import { createRequestAndAccept, getMembers } from '@/store/members/thunks';
-import type { FollowRecord, MemberRole } from '@/store/members/types';
-import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/store/testDevices';
+import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
 jest.mock('@/platform/alert', () => {

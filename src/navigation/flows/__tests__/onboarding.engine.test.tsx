@@ -4,13 +4,13 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { remoteConfigDefaultsFor } from '@/config/remoteConfig/defaults';
+import { ICON_ANIMATION_DURATION } from '@/config/tabBar';
 import { I18nSetup } from '@/localization';
 import { goToNextOnboardingStep, onboardingDevice, resetOnboardingGuard } from '@/navigation/flows/onboarding';
 import { back, forgetLastSeenRoute, reset } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ROUTES } from '@/navigation/routes';
 import { device } from '@/platform/device';
-import { ICON_ANIMATION_DURATION } from '@/screens/my-members/constants';
 import type { createDeviceDouble } from '@/platform/device/testDouble';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';

@@ -1,7 +1,7 @@
 import { productApiState } from '@devserver/peers/api/state';
 import { start, type RunningServer } from '@devserver/server';
 import { buildTrackingConfig } from '@/services/tracking/config';
-import { signUp } from '@/services/tracking/testHarness';
+import { signUp } from '@/testing/trackingHarness';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { settle, waitFor } from '@packages/device-props/testDouble';
 

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Camera, MapView } from '@/platform/map';
+import type { Coordinates } from '@/services/api/account';
 import { getLocation } from '@/services/tracking';
 import type { AppDispatch, RootState } from '@/store';
-import type { Coordinates } from '@/store/account/types';
 import { initTracking } from '@/store/geolocation/thunks';
 
 /** The zoom of a map centred on the approximate location instead of the device's position. */

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/config/colors';
-import { convertRoleToString } from '@/store/members/roles';
+import { convertRoleToString } from '@/services/api/memberRoles';
 
 export interface AddMemberTitleProps {
   /** A role number, or -1 for none chosen. */

@@ -6,12 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import tickPicture from '@/assets/icons/contacts/tick.png';
 import { ShadowButton } from '@/components/buttons/ShadowButton';
+import { useAddPhoneEvent } from '@/components/members/addPhoneAnalytics';
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
 import { nextInviteStep } from '@/navigation/flows/invite';
 import type { AppDispatch, RootState } from '@/store';
-
-import { useAddPhoneEvent } from '../addPhoneAnalytics';
 
 /** When the adding shows as complete, in milliseconds after mount. */
 export const COMPLETE_AFTER_MS = 4000;

@@ -4,14 +4,13 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useDispatch } from 'react-redux';
 
 import addMemberIcon from '@/assets/icons/add/icon-add-member.png';
+import { useAddPhoneEvent } from '@/components/members/addPhoneAnalytics';
 import { Colors } from '@/config/colors';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { requestContactsPermission } from '@/services/permissions';
 import type { AppDispatch } from '@/store';
 import { MODAL_IDS } from '@/store/modals/modalIds';
 import { modalActions } from '@/store/modals/thunks';
-
-import { useAddPhoneEvent } from '../addPhoneAnalytics';
 
 /** The longest number the field takes, in digits. */
 export const MAX_PHONE_DIGITS = 17;

@@ -25,7 +25,7 @@ import { connectStoreToApiClient } from '@/store/account/thunks';
 import { setupListenersAndStartTracking } from '@/store/app/thunks';
 import { MODAL_IDS } from '@/store/modals/modalIds';
 import { HIDE_TRANSITION_MS, modalActions } from '@/store/modals/thunks';
-import { boot, entry } from '@/store/testStore';
+import { boot, entry } from '@/testing/testStore';
 
 jest.mock('@/platform/device', () => {
   const { createDeviceDouble } = jest.requireActual('@/platform/device/testDouble');

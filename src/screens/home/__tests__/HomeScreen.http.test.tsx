@@ -14,7 +14,7 @@ import { sendSmsSos } from '@/services/sos';
 import { connectStoreToApiClient } from '@/store/account/thunks';
 import { addEmergencyContacts } from '@/store/contacts/actions';
 import { wasShownPermissionModalAction } from '@/store/modals/actions';
-import { signedInDevice, until, useServer, type SignedInDevice } from '@/store/testDevices';
+import { signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), default: { navigate: jest.fn() } }));

@@ -8,12 +8,12 @@ import { I18nSetup } from '@/localization';
 import type { AlertDouble } from '@/platform/alert/testDouble';
 import type { ShareSheetDouble } from '@/platform/shareSheet/testDouble';
 import { TrackingButton } from '@/screens/home/components/TrackingButton';
+import type { FollowRecord } from '@/services/api/members';
 import { updateProfileAction } from '@/store/account/actions';
+import { connectStoreToApiClient } from '@/store/account/thunks';
 import { setFollowers } from '@/store/members/actions';
 import { setDontShowStopSharingModal } from '@/store/modals/actions';
-import { signedInDevice, until, useServer, type SignedInDevice } from '@/store/testDevices';
-import type { FollowRecord } from '@/store/members/types';
-import { connectStoreToApiClient } from '@/store/account/thunks';
+import { signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 jest.mock('@/platform/alert', () => {
   const { createAlertDouble } = jest.requireActual('@/platform/alert/testDouble');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconForward } from '@/assets/icons/invite/icons';
 import { Colors } from '@/config/colors';
-import type { MemberRole } from '@/store/members/types';
+import type { MemberRole } from '@/services/api/memberRoles';
 
 export interface MemberRoleCardProps {
   roleId: MemberRole;

@@ -9,8 +9,8 @@ import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
 import { t } from '@/localization';
 import { pick } from '@/platform/edition';
-import { MEMBER_ROLES } from '@/store/members/roles';
-import type { MemberRole } from '@/store/members/types';
+import { MEMBER_ROLES } from '@/services/api/memberRoles';
+import type { MemberRole } from '@/services/api/memberRoles';
 
 import { MemberRoleCard } from './MemberRoleCard';
 

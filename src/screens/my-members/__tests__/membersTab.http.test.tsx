@@ -12,7 +12,7 @@ import { ROUTES } from '@/navigation/routes';
 import { AppAnalytics } from '@/services/analytics';
 import { connectStoreToApiClient } from '@/store/account/thunks';
 import { createRequest } from '@/store/members/thunks';
-import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/store/testDevices';
+import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
 const trackEvent = AppAnalytics.trackEvent as jest.Mock;

@@ -5,13 +5,14 @@ import { I18nSetup } from '@/localization';
 import { forgetLastSeenRoute, navigate, reset } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ROUTES } from '@/navigation/routes';
+import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { indicatorOffset } from '@/screens/my-members/components/MyMemberTabBar';
 import { AppAnalytics } from '@/services/analytics';
-import { createMemoryStorage } from '@/platform/storage/testDouble';
+import type { FollowRecord } from '@/services/api/members';
 import { createAppStore, type RootState } from '@/store';
 import { initialState as appInitial } from '@/store/app/reducer';
 import { initialState as membersInitial } from '@/store/members/reducer';
-import type { FollowRecord, MembersState } from '@/store/members/types';
+import type { MembersState } from '@/store/members/types';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
 const trackEvent = AppAnalytics.trackEvent as jest.Mock;

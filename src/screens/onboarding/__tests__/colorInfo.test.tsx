@@ -7,9 +7,9 @@ import { goToNextOnboardingStep } from '@/navigation/flows/onboarding';
 import { back as navigateBack } from '@/navigation/NavigationService';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { initialState as appInitial } from '@/store/app/reducer';
+import { renderWithStore } from '@/testing/onboarding';
 
 import { OnboardingColorInfo } from '../OnboardingColorInfo';
-import { renderWithStore } from '../testSupport';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
 jest.mock('@/navigation/flows/onboarding', () => ({ goToNextOnboardingStep: jest.fn() }));

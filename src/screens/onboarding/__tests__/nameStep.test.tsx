@@ -15,11 +15,11 @@ import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { AppAnalytics } from '@/services/analytics';
 import { apiClient } from '@/services/api/client';
 import { connectStoreToApiClient, signInByDeviceId } from '@/store/account/thunks';
-import { boot } from '@/store/testStore';
+import { renderWithStore } from '@/testing/onboarding';
+import { boot } from '@/testing/testStore';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 
 import { InitialProfileScreen } from '../InitialProfileScreen';
-import { renderWithStore } from '../testSupport';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
 jest.mock('@/navigation/flows/onboarding', () => ({ goToNextOnboardingStep: jest.fn() }));

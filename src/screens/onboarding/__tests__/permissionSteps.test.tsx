@@ -8,12 +8,12 @@ import { AppAnalytics } from '@/services/analytics';
 import { requestNotificationPermission } from '@/services/permissions';
 import { requestGeolocationPermission } from '@/services/tracking';
 import { setupLocalization } from '@/store/geolocation/thunks';
-import { boot } from '@/store/testStore';
+import { deferred, renderWithStore } from '@/testing/onboarding';
+import { boot } from '@/testing/testStore';
 
 import { PermissionScreenLayout } from '../components/PermissionScreenLayout';
 import { OnboardingLocation } from '../OnboardingLocation';
 import { OnboardingNotification } from '../OnboardingNotification';
-import { deferred, renderWithStore } from '../testSupport';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
 jest.mock('@/navigation/flows/onboarding', () => ({ goToNextOnboardingStep: jest.fn() }));

@@ -7,10 +7,10 @@ import { back as navigateBack } from '@/navigation/NavigationService';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { AppAnalytics } from '@/services/analytics';
 import { initialState as appInitial } from '@/store/app/reducer';
+import { renderWithStore } from '@/testing/onboarding';
 
 import { OnboardingSecurity } from '../OnboardingSecurity';
 import { resetSecurityTicks } from '../securityTicks';
-import { renderWithStore } from '../testSupport';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
 jest.mock('@/navigation/flows/onboarding', () => ({ goToNextOnboardingStep: jest.fn() }));

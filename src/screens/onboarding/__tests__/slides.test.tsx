@@ -4,11 +4,11 @@ import { I18nSetup } from '@/localization';
 import { goToNextOnboardingStep } from '@/navigation/flows/onboarding';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { AppAnalytics } from '@/services/analytics';
+import { holdEngine, renderWithStore } from '@/testing/onboarding';
 
 import { VALUES_PROGRESS_DELAY_MS, VALUES_PROGRESS_DURATION_MS } from '../components/valuesProgress';
 import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '../OnboardingValues';
 import { OnboardingWelcome } from '../OnboardingWelcome';
-import { holdEngine, renderWithStore } from '../testSupport';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/animation', () => require('@/platform/animation/testDouble'));

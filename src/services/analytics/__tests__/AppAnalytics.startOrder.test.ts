@@ -48,20 +48,22 @@ function setup(platform: 'ios' | 'android', extra: Partial<FamilyServices> = {})
       attributions.push(value);
     },
   };
-  const dispatched: unknown[] = [];
+  const handledLinks: string[] = [];
   const app = createAppAnalytics({
     family,
     services: () => services,
     config: () => analyticsConfig(),
-    defaultDispatch: () => (action) => dispatched.push(action),
   });
   const start = async (limit: number) => {
-    const done = app.init({ remoteConfig, handleDeepLink: (uri) => ({ type: 'APP/HANDLE_DEEP_LINK', uri }) });
+    const done = app.init({
+      remoteConfig,
+      handleDeepLink: (uri) => void handledLinks.push(uri),
+    });
     await settle();
     await clock.advance(limit);
     return done;
   };
-  return { app, family, services, clock, order, limits, events, attributions, dispatched, start };
+  return { app, family, services, clock, order, limits, events, attributions, handledLinks, start };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -162,15 +164,13 @@ describe('AppAnalytics.init', () => {
 });
 
 describe('AppAnalytics forwarding', () => {
-  it('dispatches a deferred deep link with a uri to the store, and ignores one without', async () => {
+  it('hands a deferred deep link with a uri to the link handler, and ignores one without', async () => {
     const t = setup('ios');
     await t.start(8000);
     const attribution = t.services.attribution as ReturnType<typeof createAttributionDouble>;
     attribution.emitDeferredDeeplink({ uri: 'https://links.example/p?invite=new_member&user_id=7' });
     attribution.emitDeferredDeeplink({});
-    expect(t.dispatched).toEqual([
-      { type: 'APP/HANDLE_DEEP_LINK', uri: 'https://links.example/p?invite=new_member&user_id=7' },
-    ]);
+    expect(t.handledLinks).toEqual(['https://links.example/p?invite=new_member&user_id=7']);
     t.family.tallylineSdk.stop();
   });
 

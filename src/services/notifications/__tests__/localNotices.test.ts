@@ -3,12 +3,11 @@ import type { PushMessage } from '@/platform/notifications';
 import { createNotificationsDouble } from '@/platform/notifications/testDouble';
 import type { PermissionStatus } from '@/platform/permissions/types';
 import { createPermissionsDouble } from '@/platform/permissions/testDouble';
-import type { AppDispatch } from '@/store';
 
 import { createNotificationService } from '../createNotificationService';
 
 const notice = { title: 'Tavrin', message: 'Your request was accepted', userInfo: { id: 'notification_after_invite' } };
-const handlers = { notificationReceived: () => async () => undefined, transformServerNotificationInLocal: () => {} };
+const handlers = { notificationReceived: async () => undefined, transformServerNotificationInLocal: () => {} };
 
 function serviceWith(status: PermissionStatus) {
   const layer = createNotificationsDouble();
@@ -49,7 +48,7 @@ describe('local notices through the service', () => {
       await new Promise<void>((resolve) => (cleaned = resolve));
       t.layer.scheduled.length = 0;
     };
-    t.service.init({ dispatch: jest.fn() as unknown as AppDispatch }, handlers);
+    t.service.init(handlers);
     const scheduling = t.service.showLocalNotificationSchedule({ ...notice, date: new Date() });
     await new Promise((resolve) => setTimeout(resolve, 0));
     cleaned();

@@ -2,7 +2,6 @@ import { DEFAULT_CHANNEL_ID } from '@/config/constants';
 import type { PushMessage } from '@/platform/notifications';
 import { createNotificationsDouble } from '@/platform/notifications/testDouble';
 import { createPermissionsDouble } from '@/platform/permissions/testDouble';
-import type { AppDispatch } from '@/store';
 
 import { createNotificationService, DEFAULT_CHANNEL_NAME } from '../createNotificationService';
 
@@ -14,16 +13,14 @@ function setup({ ios = true, launchTap = null as PushMessage | null } = {}) {
   const turnedLocal: PushMessage[] = [];
   let routing: (message: PushMessage) => Promise<void> = async () => undefined;
   const handlers = {
-    notificationReceived: (message: PushMessage) => async () => {
+    notificationReceived: async (message: PushMessage) => {
       await routing(message);
       routed.push(message);
     },
     transformServerNotificationInLocal: (message: PushMessage) => void turnedLocal.push(message),
   };
-  const dispatch = ((action: unknown) =>
-    typeof action === 'function' ? action(dispatch, () => ({})) : action) as AppDispatch;
   const service = createNotificationService({ layer, permissions, isIos: () => ios });
-  service.init({ dispatch }, handlers);
+  service.init(handlers);
   return {
     layer,
     permissions,
@@ -140,17 +137,13 @@ describe('init', () => {
     expect(t.permissions.prompts.notifications).toBe(0);
   });
 
-  it('listens once however often it runs, and routes through the latest store', async () => {
+  it('listens once however often it runs, and routes through the latest handlers', async () => {
     const t = setup();
     const later: PushMessage[] = [];
-    const runThunks = ((action: unknown) => (typeof action === 'function' ? action() : action)) as AppDispatch;
-    t.service.init(
-      { dispatch: runThunks },
-      {
-        notificationReceived: (message) => async () => void later.push(message),
-        transformServerNotificationInLocal: () => undefined,
-      },
-    );
+    t.service.init({
+      notificationReceived: async (message) => void later.push(message),
+      transformServerNotificationInLocal: () => undefined,
+    });
     expect(t.layer.listenerCount()).toBe(1);
     await t.layer.deliver(push({ userInteraction: true, identifier: 'n3' }));
     expect(t.routed).toHaveLength(0);
@@ -162,13 +155,10 @@ describe('init', () => {
     layer.failing.add('createChannel');
     const service = createNotificationService({ layer, permissions: createPermissionsDouble(), isIos: () => false });
     expect(() =>
-      service.init(
-        { dispatch: jest.fn() as unknown as AppDispatch },
-        {
-          notificationReceived: () => async () => undefined,
-          transformServerNotificationInLocal: () => undefined,
-        },
-      ),
+      service.init({
+        notificationReceived: async () => undefined,
+        transformServerNotificationInLocal: () => undefined,
+      }),
     ).not.toThrow();
     await Promise.resolve();
     expect(layer.cancelCount).toBe(1);

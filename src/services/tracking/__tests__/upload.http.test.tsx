@@ -6,7 +6,7 @@ import { start, type RunningServer } from '@devserver/server';
 import { VERSION } from '@/config/constants';
 import { waitFor } from '@packages/device-props/testDouble';
 
-import { signUp, trackingHarness } from '../testHarness';
+import { signUp, trackingHarness } from '@/testing/trackingHarness';
 
 let server: RunningServer;
 beforeAll(async () => {

@@ -9,7 +9,7 @@ import type { createDeviceDouble } from '@/platform/device/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { apiClient } from '@/services/api/client';
 import accountActions, { connectStoreToApiClient, signInByDeviceId } from '@/store/account/thunks';
-import { boot } from '@/store/testStore';
+import { boot } from '@/testing/testStore';
 
 jest.mock('@/platform/device', () => {
   const { createDeviceDouble } = jest.requireActual('@/platform/device/testDouble');

@@ -6,13 +6,14 @@ import { device } from '@/platform/device';
 import type { createDeviceDouble } from '@/platform/device/testDouble';
 import { pushTokenService } from '@/platform/pushToken';
 import type { createPushDouble } from '@/platform/pushToken/testDouble';
+import { ACCESS_TOKEN_KEY, readAccessToken } from '@/platform/secureStore/keys';
 import { createSecureStoreDouble } from '@/platform/secureStore/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { apiClient } from '@/services/api/client';
 import type { StoreOptions } from '@/store';
 import accountActions, { connectStoreToApiClient, signInByDeviceId, updateDeviceInfo } from '@/store/account/thunks';
-import { ACCESS_TOKEN_KEY, accountSplitFields } from '@/store/account/tokenStorage';
-import { boot, entry, readEntry } from '@/store/testStore';
+import { accountSplitFields } from '@/store/account/tokenStorage';
+import { boot, entry, readEntry } from '@/testing/testStore';
 
 jest.mock('@/platform/device', () => {
   const { createDeviceDouble } = jest.requireActual('@/platform/device/testDouble');
@@ -160,6 +161,8 @@ describe('a restart keeps the user signed in with the same token', () => {
     expect(readEntry(first.storage, 'account')).toMatchObject({ id: before.id });
     expect(readEntry(first.storage, 'account')).not.toHaveProperty('accessToken');
     expect(secure.data.get(ACCESS_TOKEN_KEY)).toBe(JSON.stringify(before.accessToken));
+    // What a background upload started by the system signs itself with.
+    expect(await readAccessToken(secure)).toBe(before.accessToken);
 
     const after = second.store.getState().account;
     expect(after).toMatchObject({ id: before.id, accessToken: before.accessToken, justLogged: false });

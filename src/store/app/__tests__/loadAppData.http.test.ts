@@ -23,7 +23,7 @@ import {
   startApp,
   WAITING_FOR_GDPR,
 } from '@/store/app/thunks';
-import { signedInDevice, until, useServer } from '@/store/testDevices';
+import { signedInDevice, until, useServer } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: {
@@ -136,10 +136,7 @@ describe('the start-up chain', () => {
     const { store } = await device({ signedIn: false });
     await store.dispatch(loadAppData());
     const [options] = jest.mocked(AppAnalytics.init).mock.calls[0] ?? [];
-    const thunk = options?.handleDeepLink?.(
-      'https://deferred.example.org/?invite=new_member&user_id=8&role=2&os=android',
-    );
-    store.dispatch(thunk as ReturnType<typeof startApp>);
+    options?.handleDeepLink?.('https://deferred.example.org/?invite=new_member&user_id=8&role=2&os=android');
     expect(store.getState().account.invitedDeferredDeeplinkData).toEqual({ userId: '8', role: '2', os: 'android' });
   });
 

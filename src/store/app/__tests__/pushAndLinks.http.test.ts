@@ -6,7 +6,7 @@ import { navigate, reset } from '@/navigation/NavigationService';
 import { createAppStore } from '@/store';
 import { handleDeepLink, notificationReceived } from '@/store/app/thunks';
 import { createRequest, acceptRequest, getRequestsToMe } from '@/store/members/thunks';
-import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/store/testDevices';
+import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), setUserProperty: jest.fn() } }));
 jest.mock('@/navigation/NavigationService', () => {

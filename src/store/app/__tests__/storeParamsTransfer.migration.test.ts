@@ -1,7 +1,7 @@
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { AppAnalytics } from '@/services/analytics';
 import { incrementSessionNumber, storeParamsTransfer } from '@/store/app/thunks';
-import { boot, entry } from '@/store/testStore';
+import { boot, entry } from '@/testing/testStore';
 
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: { trackEvent: jest.fn(), setUserProperty: jest.fn() },

@@ -20,7 +20,7 @@ import {
   updateInfoFromServer,
 } from '@/store/contacts/thunks';
 import { createRequestAndAccept } from '@/store/members/thunks';
-import { createTrafficControl, signedInDevice, until, useServer } from '@/store/testDevices';
+import { createTrafficControl, signedInDevice, until, useServer } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
 const trackEvent = AppAnalytics.trackEvent as jest.Mock;

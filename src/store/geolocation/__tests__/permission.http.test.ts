@@ -1,7 +1,7 @@
 import { productApiState } from '@devserver/peers/api/state';
 import { start, type RunningServer } from '@devserver/server';
 import type { ProviderState } from '@/platform/backgroundLocation/types';
-import { signUp, trackingHarness, type HarnessOptions, type TrackingHarness } from '@/services/tracking/testHarness';
+import { signUp, trackingHarness, type HarnessOptions, type TrackingHarness } from '@/testing/trackingHarness';
 
 let server: RunningServer;
 beforeAll(async () => {

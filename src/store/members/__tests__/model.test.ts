@@ -11,11 +11,12 @@ import {
   setNotCompletedInvites,
   increaseInvites,
 } from '@/store/members/actions';
+import { convertRoleToString, MEMBER_ROLES } from '@/services/api/memberRoles';
+import type { FollowRecord, RelationGroups } from '@/services/api/members';
 import { isEmptyMembers, prepareFollowersOrFollowings } from '@/store/members/helpers';
 import reducer, { initialState } from '@/store/members/reducer';
-import { convertRoleToString, MEMBER_ROLES } from '@/store/members/roles';
 import { checkHasMembers, getFollowers } from '@/store/members/selectors';
-import type { FollowRecord, NotCompletedInvite, RelationGroups } from '@/store/members/types';
+import type { NotCompletedInvite } from '@/store/members/types';
 
 const follow = (id: number, role: FollowRecord['role']): FollowRecord => ({
   id,

@@ -19,7 +19,7 @@ import {
   refreshMembers,
 } from '@/store/members/thunks';
 import { getFollowers, getFollowings } from '@/store/members/selectors';
-import { createTrafficControl, signedInDevice, until, useServer } from '@/store/testDevices';
+import { createTrafficControl, signedInDevice, until, useServer } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
 const trackEvent = AppAnalytics.trackEvent as jest.Mock;

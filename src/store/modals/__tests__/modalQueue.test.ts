@@ -1,4 +1,4 @@
-import { persistStore, type Persistor } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { createAppStore, type RootState } from '@/store';
@@ -6,6 +6,7 @@ import { initialState as appInitial } from '@/store/app/reducer';
 import { setDontShowSignInModal } from '@/store/modals/actions';
 import { MODAL_IDS, type ModalId } from '@/store/modals/modalIds';
 import { HIDE_TRANSITION_MS, modalActions } from '@/store/modals/thunks';
+import { restored } from '@/testing/testStore';
 
 const { showModal, hideCurrentModal, showSignInModal } = modalActions;
 
@@ -141,19 +142,6 @@ describe('the sign-in invitation', () => {
 });
 
 describe('the modal flags across a restart', () => {
-  function restored(persistor: Persistor) {
-    return new Promise<void>((resolve) => {
-      const check = () => {
-        if (persistor.getState().bootstrapped) {
-          unsubscribe();
-          resolve();
-        }
-      };
-      const unsubscribe = persistor.subscribe(check);
-      check();
-    });
-  }
-
   async function boot(storage: ReturnType<typeof createMemoryStorage>) {
     const { store } = createAppStore({ storage });
     const persistor = persistStore(store);

@@ -2,7 +2,7 @@ import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { setSecurityItemStatus } from '@/store/security/actions';
 import reducer, { initialState } from '@/store/security/reducer';
 import { clearSecurityItemsStatuses, toggleSecurityItem } from '@/store/security/thunks';
-import { boot } from '@/store/testStore';
+import { boot } from '@/testing/testStore';
 
 describe('the security slice', () => {
   it.each([

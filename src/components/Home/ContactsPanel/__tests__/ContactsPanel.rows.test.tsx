@@ -9,6 +9,7 @@ import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import type { createSystemSettingsDouble } from '@/platform/systemSettings/testDouble';
 import { AppAnalytics } from '@/services/analytics';
+import type { OutgoingRequest } from '@/services/api/members';
 import { createAppStore, type RootState } from '@/store';
 import { initialState as accountInitial } from '@/store/account/reducer';
 import accountActions from '@/store/account/thunks';
@@ -16,7 +17,7 @@ import { initialState as contactsInitial } from '@/store/contacts/reducer';
 import type { MemberRecord } from '@/store/contacts/types';
 import { initialState as geolocationInitial } from '@/store/geolocation/reducer';
 import { initialState as membersInitial } from '@/store/members/reducer';
-import type { NotCompletedInvite, OutgoingRequest } from '@/store/members/types';
+import type { NotCompletedInvite } from '@/store/members/types';
 
 import { BatteryBadge } from '../BatteryBadge';
 import { ContactsPanelContent } from '../ContactsPanelContent';

@@ -3,13 +3,13 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { incomingLinks } from '@/platform/incomingLinks';
 import { netInfo } from '@/platform/netInfo';
+import { refreshPeriodMs } from '@/services/appLifecycle/refreshPeriod';
+import { startRootListeners } from '@/services/appLifecycle/rootListeners';
 import type { AppDispatch, RootState } from '@/store';
-import { setIsConnected } from '@/store/app/actions';
-import { handleDeepLink } from '@/store/app/thunks';
 import { updateInfoFromServer } from '@/store/contacts/thunks';
 
-import { refreshPeriodMs } from './refreshPeriod';
-import { startRootListeners } from './rootListeners';
+import { setIsConnected } from './actions';
+import { handleDeepLink } from './thunks';
 
 /** The members refresh timer, the connectivity flag and incoming links, for the life of the root component. */
 export function useRootListeners(): void {

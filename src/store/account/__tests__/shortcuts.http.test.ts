@@ -1,16 +1,13 @@
 import { start, type RunningServer } from '@devserver/server';
-import { I18nSetup, t } from '@/localization';
+import { I18nSetup } from '@/localization';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { quickActionsLayer } from '@/platform/quickActions';
 import type { QuickActionsDouble } from '@/platform/quickActions/testDouble';
-import { createQuickActionsDouble } from '@/platform/quickActions/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { apiClient } from '@/services/api/client';
 import { createAppStore } from '@/store';
 import { connectStoreToApiClient, logout, signInByDeviceId } from '@/store/account/thunks';
 import { initialState as configInitial } from '@/store/config/reducer';
-
-import { createQuickActions } from '../createQuickActions';
 
 jest.mock('@/platform/device', () => {
   const { createDeviceDouble } = jest.requireActual('@/platform/device/testDouble');
@@ -28,31 +25,6 @@ const shortcuts = quickActionsLayer as QuickActionsDouble;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeAll(() => I18nSetup.init({ localization: createDeviceLocalization('en-US') }));
-
-describe('the shortcut list', () => {
-  const build = (edition: 'ios' | 'android') => {
-    const layer = createQuickActionsDouble();
-    const service = createQuickActions({ layer, translate: (key) => t(key), pick: (v) => v[edition] });
-    return { layer, service };
-  };
-
-  it.each([
-    [
-      'ios',
-      true,
-      [
-        { id: 'sos', title: 'SOS', icon: 'quickActionIconSos', params: { url: 'Safety' } },
-        { id: 'add', title: 'Add member', icon: 'Add', params: { url: 'RolesTabScreen' } },
-      ],
-    ],
-    ['android', false, [{ id: 'add', title: 'Add member', icon: 'add_icon', params: { url: 'RolesTabScreen' } }]],
-  ] as const)('on %s with SOS %s', (edition, withSos, expected) => {
-    const { layer, service } = build(edition);
-    service.init(true);
-    service.init(withSos);
-    expect(layer.items).toEqual(expected);
-  });
-});
 
 describe('shortcuts across sign-in and logout', () => {
   let server: RunningServer;

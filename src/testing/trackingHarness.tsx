@@ -10,15 +10,14 @@ import {
 } from '@/platform/backgroundLocation/testDouble';
 import { createDeviceDouble } from '@/platform/device/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
-import type { LocalNotification } from '@/services/notifications/NotificationService';
 import { createAccountApi } from '@/services/api/account';
 import { createApiClient } from '@/services/api/client';
+import type { LocalNotification } from '@/services/notifications/NotificationService';
+import { createTrackingServices } from '@/services/tracking';
+import { buildTrackingConfig } from '@/services/tracking/config';
 import { createAppStore } from '@/store';
 import { setLogout, setSignIn } from '@/store/account/actions';
 import { createGeolocationThunks } from '@/store/geolocation/thunks';
-
-import { buildTrackingConfig } from './config';
-import { createTrackingServices } from './index';
 
 let devices = 0;
 

@@ -1,6 +1,7 @@
 import { isAndroid } from '@/platform/edition';
 
-import type { MemberRole } from './types';
+/** Role number of a relation as the server stores it: friend 0, children 1, parent 2, sweethearts 3. */
+export type MemberRole = 0 | 1 | 2 | 3;
 
 /** Role numbers of a relation, as the server stores them and invites carry them. */
 export const MEMBER_ROLES = {

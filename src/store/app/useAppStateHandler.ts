@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { appState } from '@/platform/appState';
+import { watchAppState } from '@/services/appLifecycle/appStateHandler';
 import type { AppDispatch } from '@/store';
 import { updateInfoFromServer } from '@/store/contacts/thunks';
 import { handelAndroidGeolocationStatus, requestGeolocation } from '@/store/geolocation/thunks';
 import { handleNotification } from '@/store/notifications/thunks';
-
-import { watchAppState } from './appStateHandler';
 
 /** Refreshes members and position on coming to the foreground and shows the optional notice on going to the background. */
 export function useAppStateHandler(): void {
