@@ -12,7 +12,7 @@ import { showSomethingWentWrong } from '@/services/alerts';
 import type { AppDispatch, RootState } from '@/store';
 import { selectMemberInfo } from '@/store/contacts/selectors';
 import { getPoints, setPointsError } from '@/store/contacts/thunks';
-import type { TimelinePoint } from '@/store/contacts/types';
+import type { TimelinePoint } from '@/services/api/memberLocation';
 import { showRateUsByTrigger } from '@/store/rate/thunks';
 
 import { DetailScreenFrame } from './components/DetailScreenFrame';

@@ -14,7 +14,7 @@ import { getMemberFromList } from '@/store/contacts/actions';
 import type { MemberRecord, TimelineHistoryItem } from '@/store/contacts/types';
 import { setCurrentCoordinates } from '@/store/geolocation/actions';
 import { showRateUsByTrigger } from '@/store/rate/thunks';
-import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/store/testDevices';
+import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 import { MemberTimelineScreen, type MemberTimelineNavigation } from '../MemberTimelineScreen';
 import { timeSpan } from '../timelineTimes';

@@ -17,10 +17,11 @@ import type { createMapsAppDouble } from '@/platform/mapsApp/testDouble';
 import { createAppStore } from '@/store';
 import { connectStoreToApiClient } from '@/store/account/thunks';
 import { getMemberFromList, getTimelineItemDetailInfo } from '@/store/contacts/actions';
-import type { TimelineHistoryItem, TimelineItemDetailInfo, TimelinePoint } from '@/store/contacts/types';
+import type { TimelinePoint } from '@/services/api/memberLocation';
+import type { TimelineHistoryItem, TimelineItemDetailInfo } from '@/store/contacts/types';
 import { initialState as placesInitial } from '@/store/places/reducer';
 import { showRateUsByTrigger } from '@/store/rate/thunks';
-import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/store/testDevices';
+import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 import { DriveDetailScreen } from '../DriveDetailScreen';
 import { PlaceDetailScreen } from '../PlaceDetailScreen';

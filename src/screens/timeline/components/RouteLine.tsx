@@ -5,7 +5,7 @@ import { MarkerLayer } from '@/components/map/MarkerLayer';
 import { AvatarMarker, type AvatarMarkerUser } from '@/components/markers/AvatarMarker';
 import { Colors } from '@/config/colors';
 import { LineLayer, MarkerView, PointAnnotation, ShapeSource, type FractionalAnchor } from '@/platform/map';
-import type { TimelinePoint } from '@/store/contacts/types';
+import type { TimelinePoint } from '@/services/api/memberLocation';
 
 import { PlaceholderPin } from './PlaceholderPin';
 
