@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** The demo family's parent, as the local server's seed signs it in. */
 export const DEMO_PARENT = { id: 1001, token: 'demo-token-parent', name: 'Alex Demo' } as const;
@@ -29,4 +29,29 @@ export async function signInAsDemoParent(context: BrowserContext): Promise<void>
       'persist:modals': entry({ isLocationPermissionModalShow: true, dontShowSignInModal: true }),
     },
   );
+}
+
+/** Where the browser says a demo parent's device stands: near the demo family's places. */
+export const DEMO_BROWSER_POSITION = { latitude: 52.5163, longitude: 13.3777, accuracy: 25 };
+
+/** Collects the page's uncaught errors and console errors, which a journey expects to stay empty. */
+export function collectPageProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return problems;
+}
+
+/** A phone-sized page of a device signed in as the demo parent, standing at the demo position. */
+export async function openAsDemoParent(browser: Browser) {
+  const context = await browser.newContext({
+    permissions: ['geolocation'],
+    geolocation: DEMO_BROWSER_POSITION,
+    viewport: { width: 390, height: 844 },
+  });
+  await signInAsDemoParent(context);
+  const page = await context.newPage();
+  return { context, page, problems: collectPageProblems(page) };
 }

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { DEMO_PARENT, signInAsDemoParent } from '../demoSession';
+import { DEMO_BROWSER_POSITION as BROWSER_POSITION, DEMO_PARENT, openAsDemoParent } from '../demoSession';
 import type { Journey } from '../types';
 
-const BROWSER_POSITION = { latitude: 52.5163, longitude: 13.3777, accuracy: 25 };
 /** The colour of each pin the demo family's parent sees, by the pin colour rules and the seed's positions. */
 const EXPECTED_PINS: Record<string, string> = {
   // The browser's own position, 25 m accurate.
@@ -21,18 +20,7 @@ const EXPECTED_PINS: Record<string, string> = {
 export const homeMap: Journey = {
   name: "the demo family's parent sees every pin of the family on the home map",
   async run({ browser, server, artifactsDir }) {
-    const context = await browser.newContext({
-      permissions: ['geolocation'],
-      geolocation: BROWSER_POSITION,
-      viewport: { width: 390, height: 844 },
-    });
-    await signInAsDemoParent(context);
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
+    const { context, page, problems } = await openAsDemoParent(browser);
     try {
       await page.goto(server.url, { waitUntil: 'load' });
       const pins = page.locator('[data-testid^="pin-"]');

@@ -3,10 +3,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { signInAsDemoParent } from '../demoSession';
+import { openAsDemoParent } from '../demoSession';
 import type { Journey } from '../types';
 
-const BROWSER_POSITION = { latitude: 52.5163, longitude: 13.3777, accuracy: 25 };
 const DAY_HEADER =
   /^(Earlier today|Yesterday|(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday), \w+ \d{1,2})$/;
 
@@ -30,18 +29,7 @@ const settleMap = (page: Page) => page.waitForTimeout(1500);
 export const timeline: Journey = {
   name: "the demo family's parent reads a member's timeline and opens a stay and a drive",
   async run({ browser, server, artifactsDir }) {
-    const context = await browser.newContext({
-      permissions: ['geolocation'],
-      geolocation: BROWSER_POSITION,
-      viewport: { width: 390, height: 844 },
-    });
-    await signInAsDemoParent(context);
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
+    const { context, page, problems } = await openAsDemoParent(browser);
     try {
       await page.goto(server.url, { waitUntil: 'load' });
       const samPin = page.getByRole('button', { name: 'Sam Demo', exact: true }).first();

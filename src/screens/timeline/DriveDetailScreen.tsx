@@ -7,7 +7,7 @@ import { Colors } from '@/config/colors';
 import { RATE_US_TRIGGERS_MAP } from '@/config/constants';
 import { t } from '@/localization';
 import { back } from '@/navigation/NavigationService';
-import { Camera, type CameraRef, type LngLat } from '@/platform/map';
+import type { CameraRef, LngLat } from '@/platform/map';
 import { showSomethingWentWrong } from '@/services/alerts';
 import type { AppDispatch, RootState } from '@/store';
 import { selectMemberInfo } from '@/store/contacts/selectors';
@@ -19,8 +19,9 @@ import { DetailScreenFrame } from './components/DetailScreenFrame';
 import { MapHeader } from './components/MapHeader';
 import { RouteLine } from './components/RouteLine';
 import { StatusBarBand } from './components/StatusBarBand';
-import { TimelineDetailCard } from './components/TimelineDetailCard';
-import { CAMERA_ANIMATION, TIMELINE_ZOOM } from './constants';
+import { TimelineCamera } from './components/TimelineCamera';
+import { entryCardFields, TimelineDetailCard } from './components/TimelineDetailCard';
+import { TIMELINE_ZOOM } from './constants';
 
 /** Where a drive's map starts before it zooms to the route's end and then fits the whole route. */
 export const ROUTE_START_ZOOM = 3;
@@ -117,14 +118,7 @@ export function DriveDetailScreen() {
       onMapLoaded={fitRoute}
       mapContent={
         <>
-          <Camera
-            ref={camera}
-            defaultSettings={view.start}
-            centerCoordinate={view.center}
-            zoomLevel={TIMELINE_ZOOM}
-            animationMode={CAMERA_ANIMATION.mode}
-            animationDuration={CAMERA_ANIMATION.duration}
-          />
+          <TimelineCamera ref={camera} start={view.start} center={view.center} />
           {points.length > 1 ? (
             <RouteLine points={points} user={{ ...memberInfo, name: memberInfo.name ?? '' }} />
           ) : null}
@@ -134,9 +128,7 @@ export function DriveDetailScreen() {
         <TimelineDetailCard
           type="drive"
           title={t('driveDetailToolbar.title')}
-          place={entry.locationName ?? ''}
-          startTime={entry.startTime ?? ''}
-          endTime={entry.endTime ?? ''}
+          {...entryCardFields(entry)}
           startPlace={entry.prevHistoryItem?.locationName}
         />
       }

@@ -6,14 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BottomSheetPanel } from '@/components/BottomSheetPanel';
 import { HeadingText } from '@/components/HeadingText';
-import { MarkerLayer } from '@/components/map/MarkerLayer';
-import { AvatarMarker } from '@/components/markers/AvatarMarker';
 import { Colors } from '@/config/colors';
 import { RATE_US_TRIGGERS_MAP } from '@/config/constants';
 import { layoutHelpers, screenMetrics, statusBarHeight } from '@/config/layout';
 import { navigate } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
-import { Camera, MarkerView, type LngLat } from '@/platform/map';
+import type { LngLat } from '@/platform/map';
 import type { AppDispatch, RootState } from '@/store';
 import { selectMemberHistory, selectMemberInfo } from '@/store/contacts/selectors';
 import {
@@ -26,11 +24,12 @@ import type { TimelineItemDetailInfo } from '@/store/contacts/types';
 import { showRateUsByTrigger } from '@/store/rate/thunks';
 
 import { MapHeader } from './components/MapHeader';
+import { MemberPinMarker } from './components/MemberPinMarker';
 import { StatusBarBand } from './components/StatusBarBand';
 import { TimelineEmptyState } from './components/TimelineEmptyState';
 import { TimelineList } from './components/TimelineList';
+import { TimelineCamera } from './components/TimelineCamera';
 import { TimelineMap } from './components/TimelineMap';
-import { CAMERA_ANIMATION, MEMBER_ANCHOR, TIMELINE_ZOOM } from './constants';
 import { dividePreparedDataByDays, prepareHistoryDataByDates, TimelineItemTypes } from './timelineItems';
 
 const { sh } = layoutHelpers;
@@ -130,19 +129,8 @@ export function MemberTimelineScreen({ navigation }: MemberTimelineScreenProps) 
         testID="timeline-map"
         onDidFinishLoadingMap={() => dispatch(showRateUsByTrigger(RATE_US_TRIGGERS_MAP.MEMBER_HISTORY_IN))}
       >
-        <Camera
-          zoomLevel={TIMELINE_ZOOM}
-          centerCoordinate={position}
-          animationMode={CAMERA_ANIMATION.mode}
-          animationDuration={CAMERA_ANIMATION.duration}
-        />
-        {hasMember ? (
-          <MarkerView id="PointAnnotation" coordinate={position} anchor={MEMBER_ANCHOR}>
-            <MarkerLayer id="PointAnnotation">
-              <AvatarMarker user={memberInfo} />
-            </MarkerLayer>
-          </MarkerView>
-        ) : null}
+        <TimelineCamera center={position} />
+        {hasMember ? <MemberPinMarker id="PointAnnotation" coordinate={position} user={memberInfo} /> : null}
       </TimelineMap>
       <BottomSheetPanel snapPoints={TIMELINE_SNAP_POINTS}>
         <View style={styles.sheet}>

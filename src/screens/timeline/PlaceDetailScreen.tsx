@@ -1,15 +1,15 @@
 import { useSelector } from 'react-redux';
 
-import { MarkerLayer } from '@/components/map/MarkerLayer';
-import { AvatarMarker } from '@/components/markers/AvatarMarker';
 import { t } from '@/localization';
-import { Camera, MarkerView, type LngLat } from '@/platform/map';
+import type { LngLat } from '@/platform/map';
 import type { RootState } from '@/store';
 import { selectMemberInfo } from '@/store/contacts/selectors';
 
 import { DetailScreenFrame } from './components/DetailScreenFrame';
-import { TimelineDetailCard } from './components/TimelineDetailCard';
-import { CAMERA_ANIMATION, MEMBER_ANCHOR, TIMELINE_ZOOM } from './constants';
+import { MemberPinMarker } from './components/MemberPinMarker';
+import { TimelineCamera } from './components/TimelineCamera';
+import { entryCardFields, TimelineDetailCard } from './components/TimelineDetailCard';
+import { TIMELINE_ZOOM } from './constants';
 
 const selectEntry = (state: RootState) => state.contacts.timelineItemDetailInfo;
 
@@ -24,27 +24,15 @@ export function PlaceDetailScreen() {
       testID="place-detail-map"
       mapContent={
         <>
-          <Camera
-            defaultSettings={{ centerCoordinate: at, zoomLevel: TIMELINE_ZOOM }}
-            centerCoordinate={at}
-            zoomLevel={TIMELINE_ZOOM}
-            animationMode={CAMERA_ANIMATION.mode}
-            animationDuration={CAMERA_ANIMATION.duration}
-          />
-          <MarkerView id="point" coordinate={at} anchor={MEMBER_ANCHOR}>
-            <MarkerLayer id="point">
-              <AvatarMarker user={memberInfo} />
-            </MarkerLayer>
-          </MarkerView>
+          <TimelineCamera start={{ centerCoordinate: at, zoomLevel: TIMELINE_ZOOM }} center={at} />
+          <MemberPinMarker id="point" coordinate={at} user={memberInfo} />
         </>
       }
       card={
         <TimelineDetailCard
           type="place"
           title={t('MemberTimeline.placeDetail')}
-          place={entry.locationName ?? ''}
-          startTime={entry.startTime ?? ''}
-          endTime={entry.endTime ?? ''}
+          {...entryCardFields(entry)}
           point={point}
         />
       }

@@ -2,8 +2,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { peers } from '@devserver/peers';
-import { start, type RunningServer } from '@devserver/server';
 import type { Peer } from '@devserver/types';
 import { I18nSetup } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';
@@ -14,7 +12,7 @@ import { getMemberFromList } from '@/store/contacts/actions';
 import type { MemberRecord, TimelineHistoryItem } from '@/store/contacts/types';
 import { setCurrentCoordinates } from '@/store/geolocation/actions';
 import { showRateUsByTrigger } from '@/store/rate/thunks';
-import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
+import { createTrafficControl, serveForTests, signedInDevice, until, type SignedInDevice } from '@/testing/testDevices';
 
 import { MemberTimelineScreen, type MemberTimelineNavigation } from '../MemberTimelineScreen';
 import { timeSpan } from '../timelineTimes';
@@ -38,13 +36,8 @@ const fixturePeer: Peer = {
 };
 
 const traffic = createTrafficControl();
-let server: RunningServer;
-beforeAll(async () => {
-  I18nSetup.init({ localization: createDeviceLocalization('en-US') });
-  server = await start({ port: 0, peers: [traffic.peer, fixturePeer, ...peers] });
-  useServer(server.url);
-});
-afterAll(() => server.close());
+const running = serveForTests([traffic.peer, fixturePeer]);
+beforeAll(() => I18nSetup.init({ localization: createDeviceLocalization('en-US') }));
 beforeEach(() => {
   jest.clearAllMocks();
   mapDouble.reset();
@@ -60,7 +53,7 @@ beforeAll(() => {
 });
 
 const NO_HISTORY = 'Now you do not have a history of movements';
-const sent = (path: string) => server.requests.filter((r) => r.path === `/api/v3${path}`);
+const sent = (path: string) => running.server.requests.filter((r) => r.path === `/api/v3${path}`);
 const spinnerShown = () => screen.queryByLabelText('Loading') !== null;
 
 function openTimeline(device: SignedInDevice, member: Partial<MemberRecord>) {
@@ -82,7 +75,7 @@ function openTimeline(device: SignedInDevice, member: Partial<MemberRecord>) {
 }
 
 const settle = (what: string, condition: () => boolean) => act(() => until(condition, what));
-const parentDevice = () => signedInDevice(server.url, 'demo-device-parent');
+const parentDevice = () => signedInDevice(running.server.url, 'demo-device-parent');
 const sam = { id: SAM, name: 'Sam Demo', lastLocation: { latitude: 52.515, longitude: 13.39 } };
 
 describe('the member timeline', () => {

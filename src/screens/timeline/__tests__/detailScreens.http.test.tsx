@@ -2,8 +2,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { peers } from '@devserver/peers';
-import { start, type RunningServer } from '@devserver/server';
 import type { Peer } from '@devserver/types';
 import { Colors } from '@/config/colors';
 import { I18nSetup } from '@/localization';
@@ -21,7 +19,7 @@ import type { TimelinePoint } from '@/services/api/memberLocation';
 import type { TimelineHistoryItem, TimelineItemDetailInfo } from '@/store/contacts/types';
 import { initialState as placesInitial } from '@/store/places/reducer';
 import { showRateUsByTrigger } from '@/store/rate/thunks';
-import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
+import { createTrafficControl, serveForTests, signedInDevice, until, type SignedInDevice } from '@/testing/testDevices';
 
 import { DriveDetailScreen } from '../DriveDetailScreen';
 import { PlaceDetailScreen } from '../PlaceDetailScreen';
@@ -74,13 +72,8 @@ const fixturePeer: Peer = {
 };
 
 const traffic = createTrafficControl();
-let server: RunningServer;
-beforeAll(async () => {
-  I18nSetup.init({ localization: createDeviceLocalization('en-US') });
-  server = await start({ port: 0, peers: [traffic.peer, fixturePeer, ...peers] });
-  useServer(server.url);
-});
-afterAll(() => server.close());
+const running = serveForTests([traffic.peer, fixturePeer]);
+beforeAll(() => I18nSetup.init({ localization: createDeviceLocalization('en-US') }));
 beforeEach(() => {
   jest.clearAllMocks();
   mapDouble.reset();
@@ -122,7 +115,7 @@ function open(device: SignedInDevice, entry: TimelineItemDetailInfo, Screen: typ
   );
 }
 
-const parentDevice = () => signedInDevice(server.url, 'demo-device-parent');
+const parentDevice = () => signedInDevice(running.server.url, 'demo-device-parent');
 
 /** The demo parent with one saved place in the store. */
 async function parentWithPlace(): Promise<SignedInDevice> {

@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import type { Feature, LineString } from 'geojson';
 
 import { MarkerLayer } from '@/components/map/MarkerLayer';
-import { AvatarMarker, type AvatarMarkerUser } from '@/components/markers/AvatarMarker';
+import type { AvatarMarkerUser } from '@/components/markers/AvatarMarker';
 import { Colors } from '@/config/colors';
-import { LineLayer, MarkerView, PointAnnotation, ShapeSource, type FractionalAnchor } from '@/platform/map';
+import { LineLayer, MarkerView, PointAnnotation, ShapeSource } from '@/platform/map';
 import type { TimelinePoint } from '@/services/api/memberLocation';
 
+import { MEMBER_ANCHOR } from '../constants';
+import { MemberPinMarker } from './MemberPinMarker';
 import { PlaceholderPin } from './PlaceholderPin';
-
-export const END_POINT_ANCHOR: FractionalAnchor = { x: 0.2, y: 0.95 };
 
 export interface RouteLineProps {
   /** In travel order. */
@@ -41,9 +41,15 @@ export function RouteLine({ points, user, lineColor = Colors.blue, lineWidth = 5
       <PointAnnotation id="startPoint" coordinate={[first.longitude, first.latitude]}>
         <PlaceholderPin />
       </PointAnnotation>
-      <MarkerView id="endPoint" coordinate={[last.longitude, last.latitude]} anchor={END_POINT_ANCHOR}>
-        <MarkerLayer id="endPoint">{user ? <AvatarMarker user={user} /> : <PlaceholderPin />}</MarkerLayer>
-      </MarkerView>
+      {user ? (
+        <MemberPinMarker id="endPoint" coordinate={[last.longitude, last.latitude]} user={user} />
+      ) : (
+        <MarkerView id="endPoint" coordinate={[last.longitude, last.latitude]} anchor={MEMBER_ANCHOR}>
+          <MarkerLayer id="endPoint">
+            <PlaceholderPin />
+          </MarkerLayer>
+        </MarkerView>
+      )}
     </>
   );
 }

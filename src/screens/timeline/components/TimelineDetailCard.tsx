@@ -4,6 +4,7 @@ import { HeadingText } from '@/components/HeadingText';
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
 import type { MapsPoint } from '@/platform/mapsApp';
+import type { TimelineItemDetailInfo } from '@/store/contacts/types';
 
 import { longDate, shortTime, timeSpan } from '../timelineTimes';
 import { DirectionsButton } from './DirectionsButton';
@@ -24,6 +25,13 @@ export interface TimelineDetailCardProps {
   /** Where directions lead (stays). */
   point?: MapsPoint;
 }
+
+/** The card's texts that come straight from the open entry: its place and its times. */
+export const entryCardFields = (entry: TimelineItemDetailInfo) => ({
+  place: entry.locationName ?? '',
+  startTime: entry.startTime ?? '',
+  endTime: entry.endTime ?? '',
+});
 
 /** One end of a drive: the place, and at the right its time above its date. */
 function DriveStop({ place, time }: { place: string; time: string }) {

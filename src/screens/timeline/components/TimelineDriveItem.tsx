@@ -1,42 +1,24 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/localization';
-import type { TimelineHistoryItem } from '@/store/contacts/types';
 
-import type { TimelineEntryPress } from './TimelinePlaceItem';
-import { TimelineRowFrame } from './TimelineRowFrame';
+import { entryFrameProps, TimelineRowFrame, type TimelineEntryItemProps } from './TimelineRowFrame';
 
-export interface TimelineDriveItemProps {
-  index: number;
-  item: TimelineHistoryItem;
-  /** The older neighbour: where the drive started. */
-  prevHistoryItem?: TimelineHistoryItem;
-  isFirst?: boolean;
-  isLast?: boolean;
-  onPress: TimelineEntryPress;
-  lastUpdateTime: string;
+export interface TimelineDriveItemProps extends TimelineEntryItemProps {
   startTime: string;
   arrivedTime: string;
   destinationAddress: string;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** A drive in the timeline: "Drive: destination - start", when, and how long. */
 export const TimelineDriveItem = memo(function TimelineDriveItem({
-  index,
-  item,
-  prevHistoryItem,
-  isFirst,
-  isLast,
-  onPress,
-  lastUpdateTime,
   startTime,
   arrivedTime,
   destinationAddress,
-  style,
+  ...entry
 }: TimelineDriveItemProps) {
-  const startPlace = prevHistoryItem?.locationName;
+  const startPlace = entry.prevHistoryItem?.locationName;
   return (
     <TimelineRowFrame
       icon="drive"
@@ -48,11 +30,7 @@ export const TimelineDriveItem = memo(function TimelineDriveItem({
       }
       startTime={startTime}
       endTime={arrivedTime}
-      isFirst={isFirst}
-      isLast={isLast}
-      lastUpdateTime={lastUpdateTime}
-      onPress={() => onPress({ ...item, prevHistoryItem }, index)}
-      style={style}
+      {...entryFrameProps(entry)}
     />
   );
 });

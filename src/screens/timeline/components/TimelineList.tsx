@@ -8,7 +8,8 @@ import { layoutHelpers } from '@/config/layout';
 import { isDayHeader, previousPlaceEntry, TimelineItemTypes, type TimelineRow } from '../timelineItems';
 import { TimelineDateHeader } from './TimelineDateHeader';
 import { TimelineDriveItem } from './TimelineDriveItem';
-import { TimelinePlaceItem, type TimelineEntryPress } from './TimelinePlaceItem';
+import { TimelinePlaceItem } from './TimelinePlaceItem';
+import type { TimelineEntryPress } from './TimelineRowFrame';
 
 const { paddingVertical } = layoutHelpers;
 

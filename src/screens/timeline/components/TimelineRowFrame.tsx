@@ -5,6 +5,7 @@ import { IconChevron } from '@/assets/icons/timeline/icons';
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
 import { t } from '@/localization';
+import type { TimelineHistoryItem, TimelineItemDetailInfo } from '@/store/contacts/types';
 
 import { sinceInWords, timeSpan } from '../timelineTimes';
 import { TIMELINE_ICON_WIDTH, TimelineIcon, type TimelineIconType } from './TimelineIcon';
@@ -12,6 +13,37 @@ import { TIMELINE_ICON_WIDTH, TimelineIcon, type TimelineIconType } from './Time
 const { paddingHorizontal } = layoutHelpers;
 /** Where the connector line runs, from the row's left edge; the icon column is centred on it. */
 const LINE_X = paddingHorizontal(17);
+
+/** Called with a copy of the tapped entry that carries its older neighbour, and the row's index. */
+export type TimelineEntryPress = (entry: TimelineItemDetailInfo, index: number) => void;
+
+/** What every entry row is given, whatever its kind. */
+export interface TimelineEntryItemProps {
+  index: number;
+  item: TimelineHistoryItem;
+  /** The older neighbour with a place name: where a drive started. */
+  prevHistoryItem?: TimelineHistoryItem;
+  isFirst?: boolean;
+  isLast?: boolean;
+  onPress: TimelineEntryPress;
+  /** The entry's end. */
+  lastUpdateTime: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The frame's share of an entry row's properties: its flags, its look, and the press with the entry's copy. */
+export function entryFrameProps({
+  index,
+  item,
+  prevHistoryItem,
+  isFirst,
+  isLast,
+  onPress,
+  lastUpdateTime,
+  style,
+}: TimelineEntryItemProps) {
+  return { isFirst, isLast, lastUpdateTime, style, onPress: () => onPress({ ...item, prevHistoryItem }, index) };
+}
 
 export interface TimelineRowFrameProps {
   icon: TimelineIconType;
