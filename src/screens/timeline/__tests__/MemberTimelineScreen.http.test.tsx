@@ -217,6 +217,27 @@ describe('the member timeline', () => {
     expect(mapDouble.markers.find((marker) => marker.id === 'PointAnnotation')?.coordinate).toEqual(expected);
   });
 
+  it.each<[string, number, { above: number; below: number }]>([
+    ['a single entry of today draws no connector at all', 1, { above: 0, below: 0 }],
+    ['three entries: none above the newest, none below the oldest', 3, { above: 2, below: 2 }],
+  ])('%s', async (_case, count, connectors) => {
+    const now = Date.now();
+    fixture.entries = Array.from({ length: count }, (_, index) => ({
+      id: index + 1,
+      type: 1,
+      startTime: new Date(now - (index + 1) * 60_000).toISOString(),
+      endTime: new Date(now - index * 60_000).toISOString(),
+      locationName: `Stop ${index + 1}`,
+      firstLatitude: 52.5,
+      firstLongitude: 13.4,
+    }));
+    const parent = await parentDevice();
+    openTimeline(parent, { id: FIXTURE_MEMBER, name: 'Fixture' });
+    await settle('the rows', () => screen.queryAllByText(`Near Stop ${count}`).length > 0);
+    expect(screen.queryAllByTestId('connector-above')).toHaveLength(connectors.above);
+    expect(screen.queryAllByTestId('connector-below')).toHaveLength(connectors.below);
+  });
+
   it('names the days afresh when the screen shows again after midnight', async () => {
     // Wednesday 6 March 2024, 10:00 UTC, then Thursday at the same time.
     const wednesday = Date.parse('2024-03-06T10:00:00Z');
