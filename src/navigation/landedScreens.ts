@@ -18,6 +18,10 @@ import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotificat
 import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
 import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
 import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
+import { AddContactsScreen } from '@/screens/safety/AddContactsScreen';
+import { NoAccessPermissionScreen } from '@/screens/safety/NoAccessPermissionScreen';
+import { SafetyScreen } from '@/screens/safety/SafetyScreen';
+import { TimerScreen } from '@/screens/safety/TimerScreen';
 import { DriveDetailScreen } from '@/screens/timeline/DriveDetailScreen';
 import { MemberTimelineScreen } from '@/screens/timeline/MemberTimelineScreen';
 import { PlaceDetailScreen } from '@/screens/timeline/PlaceDetailScreen';
@@ -60,6 +64,10 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.MEMBER_TIMELINE]: MemberTimelineScreen as ScreenComponent,
   [ROUTES.PLACE_DETAIL]: PlaceDetailScreen,
   [ROUTES.DRIVE_DETAIL]: DriveDetailScreen,
+  [ROUTES.SAFETY]: SafetyScreen,
+  [ROUTES.TIMER_SCREEN]: TimerScreen,
+  [ROUTES.ADD_CONTACTS]: AddContactsScreen,
+  [ROUTES.NO_ACCESS_PERMISSION_SCREEN]: NoAccessPermissionScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();

@@ -8,6 +8,7 @@ import { LocationPermissionModal } from './LocationPermissionModal';
 import { RequestSentAlert } from './RequestSentAlert';
 import { StopSharingModal } from './StopSharingModal';
 import { SignInModal } from './SignInModal';
+import { SosAlertModal } from './SosAlertModal';
 import type { ModalComponentProps } from './types';
 import { WebViewModal } from './WebViewModal';
 
@@ -25,6 +26,7 @@ export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.STOP_SHARING_LOCATION]: StopSharingModal,
   [MODAL_IDS.ALERT_REQUEST_SENT]: RequestSentAlert,
   [MODAL_IDS.SIGN_IN_MODAL]: SignInModal,
+  [MODAL_IDS.ALERT_SOS_SENDED]: SosAlertModal,
 };
 
 export function componentOf(registry: ModalRegistry, name: string): ComponentType<ModalComponentProps> | undefined {
