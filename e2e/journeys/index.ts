@@ -5,6 +5,7 @@ import { demoFamilyLink, inviteByLink, inviteReminder } from './invites';
 import { mainRoadAndroid, mainRoadIos } from './mainRoad';
 import { mapAssets } from './mapAssets';
 import { onboardingSteps } from './onboardingSteps';
+import { profile } from './profile';
 import { safety } from './safety';
 import { signInWithGoogle } from './signInWithGoogle';
 import { startAndRestore } from './startAndRestore';
@@ -26,4 +27,5 @@ export const journeys: Journey[] = [
   inviteReminder,
   mainRoadIos,
   mainRoadAndroid,
+  profile,
 ];

@@ -4,6 +4,7 @@ import { AddMemberByPhoneScreen } from '@/screens/add-member/AddMemberByPhoneScr
 import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
+import { HiddenMenu } from '@/screens/hidden-menu/HiddenMenu';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { RolesScreen } from '@/screens/invite/RolesScreen';
 import { ShareInviteScreen } from '@/screens/invite/ShareInviteScreen';
@@ -18,6 +19,7 @@ import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotificat
 import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
 import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
 import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { AddContactsScreen } from '@/screens/safety/AddContactsScreen';
 import { NoAccessPermissionScreen } from '@/screens/safety/NoAccessPermissionScreen';
 import { SafetyScreen } from '@/screens/safety/SafetyScreen';
@@ -64,6 +66,8 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.MEMBER_TIMELINE]: MemberTimelineScreen as ScreenComponent,
   [ROUTES.PLACE_DETAIL]: PlaceDetailScreen,
   [ROUTES.DRIVE_DETAIL]: DriveDetailScreen,
+  [ROUTES.PROFILE]: ProfileScreen as ScreenComponent,
+  [ROUTES.HIDDEN_MENU]: HiddenMenu,
   [ROUTES.SAFETY]: SafetyScreen,
   [ROUTES.TIMER_SCREEN]: TimerScreen,
   [ROUTES.ADD_CONTACTS]: AddContactsScreen,

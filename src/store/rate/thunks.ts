@@ -13,3 +13,6 @@ export type RateUsTrigger = (typeof RATE_US_TRIGGERS_MAP)[keyof typeof RATE_US_T
 export const showRateUsByTrigger =
   (_trigger: RateUsTrigger): AppThunk =>
   () => {};
+
+/** The profile's rate row: the store's rating or the rating prompt; nothing happens until the rating prompt exists. */
+export const showRateUsInSettings = (): AppThunk => () => {};
