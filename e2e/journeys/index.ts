@@ -1,4 +1,5 @@
 import type { Journey } from '../types';
+import { contactUs } from './contactUs';
 import { deviceLanguage } from './deviceLanguage';
 import { homeMap } from './homeMap';
 import { demoFamilyLink, inviteByLink, inviteReminder } from './invites';
@@ -28,4 +29,5 @@ export const journeys: Journey[] = [
   mainRoadIos,
   mainRoadAndroid,
   profile,
+  contactUs,
 ];

@@ -34,6 +34,13 @@ export const composeAction = (event: string, action: string): string => `${event
 /** The per-tab category of a tab bar press: "Tabbar_" and the tab's route name. */
 export const tabBarCategory = (routeName: string): string => `${AA_TAB_BAR}_${routeName}`;
 
+/** The contact form's help-desk events. */
+export const ZENDESK_EVENTS = {
+  CATEGORY: 'zendesk',
+  SEND_TICKET: 'send_ticket',
+  TOKEN_EXPIRED: 'token_expired',
+} as const;
+
 /** The events the profile tab sends itself, each a category and an action. */
 export const PROFILE_EVENTS = {
   SCREEN: { category: 'my_profile', action: 'screen' },

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AddMemberByPhoneScreen } from '@/screens/add-member/AddMemberByPhoneScreen';
 import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
+import { ContactUsScreen } from '@/screens/contact-us/ContactUsScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
 import { HiddenMenu } from '@/screens/hidden-menu/HiddenMenu';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -72,6 +73,7 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.TIMER_SCREEN]: TimerScreen,
   [ROUTES.ADD_CONTACTS]: AddContactsScreen,
   [ROUTES.NO_ACCESS_PERMISSION_SCREEN]: NoAccessPermissionScreen,
+  [ROUTES.CONTACT_US]: ContactUsScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();
