@@ -33,27 +33,25 @@ export async function signInAsDemoParent(context: BrowserContext): Promise<void>
   );
 }
 
-/** Where the browser says a demo parent's device stands: near the demo family's places. */
-export const DEMO_BROWSER_POSITION = { latitude: 52.5163, longitude: 13.3777, accuracy: 25 };
-
-/** Collects the page's uncaught errors and console errors, which a journey expects to stay empty. */
-export function collectPageProblems(page: Page): string[] {
+/**
+ * A phone-sized page of a device signed in as the demo parent at the given position, with every page error and
+ * console error it meets collected in `problems`.
+ */
+export async function demoParentPage(
+  browser: Browser,
+  geolocation: { latitude: number; longitude: number; accuracy: number },
+): Promise<{ context: BrowserContext; page: Page; problems: string[] }> {
+  const context = await browser.newContext({
+    permissions: ['geolocation'],
+    geolocation,
+    viewport: { width: 390, height: 844 },
+  });
+  await signInAsDemoParent(context);
+  const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
-  return problems;
-}
-
-/** A phone-sized page of a device signed in as the demo parent, standing at the demo position. */
-export async function openAsDemoParent(browser: Browser) {
-  const context = await browser.newContext({
-    permissions: ['geolocation'],
-    geolocation: DEMO_BROWSER_POSITION,
-    viewport: { width: 390, height: 844 },
-  });
-  await signInAsDemoParent(context);
-  const page = await context.newPage();
-  return { context, page, problems: collectPageProblems(page) };
+  return { context, page, problems };
 }

@@ -4,6 +4,7 @@ import { cloudStoragePeer } from './cloudStorage';
 import { productApiPeer } from './productApi';
 import { collectorPeer } from './collector';
 import { helpDeskPeer } from './helpDesk';
+import { geocoderPeer } from './geocoder';
 import { ipGeolocationPeer } from './ipGeolocation';
 import { legalPagesPeer } from './legalPages';
 import { mapStylePeer } from './mapStyle';
@@ -22,4 +23,5 @@ export const peers: Peer[] = [
   brandedLinksPeer,
   webMapsPeer,
   helpDeskPeer,
+  geocoderPeer,
 ];

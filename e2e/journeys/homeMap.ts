@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { DEMO_BROWSER_POSITION as BROWSER_POSITION, DEMO_PARENT, openAsDemoParent } from '../demoSession';
+import { DEMO_PARENT, demoParentPage } from '../demoSession';
 import type { Journey } from '../types';
 import { newDevice, openAs } from './invites';
 
+const BROWSER_POSITION = { latitude: 52.5163, longitude: 13.3777, accuracy: 25 };
 /** The colour of each pin the demo family's parent sees, by the pin colour rules and the seed's positions. */
 const EXPECTED_PINS: Record<string, string> = {
   // The browser's own position, 25 m accurate.
@@ -21,7 +22,7 @@ const EXPECTED_PINS: Record<string, string> = {
 export const homeMap: Journey = {
   name: "the demo family's parent sees every pin of the family on the home map",
   async run({ browser, server, artifactsDir }) {
-    const { context, page, problems } = await openAsDemoParent(browser);
+    const { context, page, problems } = await demoParentPage(browser, BROWSER_POSITION);
     try {
       await page.goto(server.url, { waitUntil: 'load' });
       const pins = page.locator('[data-testid^="pin-"]');

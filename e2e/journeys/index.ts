@@ -6,6 +6,7 @@ import { demoFamilyLink, inviteByLink, inviteReminder } from './invites';
 import { mainRoadAndroid, mainRoadIos } from './mainRoad';
 import { mapAssets } from './mapAssets';
 import { onboardingSteps } from './onboardingSteps';
+import { places } from './places';
 import { profile } from './profile';
 import { safety } from './safety';
 import { signInWithGoogle } from './signInWithGoogle';
@@ -22,6 +23,7 @@ export const journeys: Journey[] = [
   signInWithGoogle,
   homeMap,
   timeline,
+  places,
   safety,
   inviteByLink,
   demoFamilyLink,

@@ -3,9 +3,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openAsDemoParent } from '../demoSession';
+import { demoParentPage } from '../demoSession';
 import type { Journey } from '../types';
 
+const BROWSER_POSITION = { latitude: 52.5163, longitude: 13.3777, accuracy: 25 };
 const DAY_HEADER =
   /^(Earlier today|Yesterday|(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday), \w+ \d{1,2})$/;
 
@@ -29,7 +30,7 @@ const settleMap = (page: Page) => page.waitForTimeout(1500);
 export const timeline: Journey = {
   name: "the demo family's parent reads a member's timeline and opens a stay and a drive",
   async run({ browser, server, artifactsDir }) {
-    const { context, page, problems } = await openAsDemoParent(browser);
+    const { context, page, problems } = await demoParentPage(browser, BROWSER_POSITION);
     try {
       await page.goto(server.url, { waitUntil: 'load' });
       const samPin = page.getByRole('button', { name: 'Sam Demo', exact: true }).first();

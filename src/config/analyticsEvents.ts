@@ -41,6 +41,19 @@ export const ZENDESK_EVENTS = {
   TOKEN_EXPIRED: 'token_expired',
 } as const;
 
+/** The places tab and its modals: the category, then the actions. */
+export const PLACES_EVENTS = {
+  CATEGORY: 'places',
+  OPEN: 'open',
+  ADD_NEW_BUTTON_CLICK: 'add_new_button_click',
+  ITEM_CLICK: 'item_click',
+  DELETE_CLICK: 'delete_click',
+  NOTIFICATION_CLICK: 'notification_click',
+  ADDON_CLICK: 'addon_click',
+  DELETE_SUCCESS: 'delete_success',
+  DELETE_ERROR: 'delete_error',
+} as const;
+
 /** The events the profile tab sends itself, each a category and an action. */
 export const PROFILE_EVENTS = {
   SCREEN: { category: 'my_profile', action: 'screen' },

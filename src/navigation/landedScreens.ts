@@ -20,6 +20,7 @@ import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotificat
 import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
 import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
 import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
+import { PlacesScreen } from '@/screens/places/PlacesScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { AddContactsScreen } from '@/screens/safety/AddContactsScreen';
 import { NoAccessPermissionScreen } from '@/screens/safety/NoAccessPermissionScreen';
@@ -67,6 +68,7 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.MEMBER_TIMELINE]: MemberTimelineScreen as ScreenComponent,
   [ROUTES.PLACE_DETAIL]: PlaceDetailScreen,
   [ROUTES.DRIVE_DETAIL]: DriveDetailScreen,
+  [ROUTES.PLACES]: PlacesScreen,
   [ROUTES.PROFILE]: ProfileScreen as ScreenComponent,
   [ROUTES.HIDDEN_MENU]: HiddenMenu,
   [ROUTES.SAFETY]: SafetyScreen,
