@@ -11,6 +11,7 @@ import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { MyMembers } from '@/screens/my-members/MyMembers';
 import { MyMembersITrack } from '@/screens/my-members/MyMembersITrack';
 import { MyMembersTrackMe } from '@/screens/my-members/MyMembersTrackMe';
+import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
 import { InitialProfileScreen } from '@/screens/onboarding/InitialProfileScreen';
 import { OnboardingColorInfo } from '@/screens/onboarding/OnboardingColorInfo';
 import { OnboardingLocation } from '@/screens/onboarding/OnboardingLocation';
@@ -54,6 +55,7 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.AUTH]: AuthGateScreen,
   [ROUTES.AUTH_SCREEN]: AuthScreen,
   [ROUTES.HOME]: HomeScreen as ScreenComponent,
+  [ROUTES.NOTIFICATIONS_SCREEN]: NotificationsScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();

@@ -2,3 +2,12 @@
 export function trimTrailingSlashes(address: string): string {
   return address.replace(/\/+$/, '');
 }
+
+// A host after "https://", then nothing or a path, query or fragment without blanks. (React Native's URL class
+// cannot read a scheme, so the check is a pattern.)
+const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+
+/** Whether the value is an https address. */
+export function isHttpsAddress(address: unknown): address is string {
+  return typeof address === 'string' && HTTPS_ADDRESS.test(address);
+}
