@@ -4,7 +4,7 @@ import type { BrowserContext } from 'playwright-core';
 export const DEMO_PARENT = { id: 1001, token: 'demo-token-parent', name: 'Alex Demo' } as const;
 
 /** A saved slice as redux-persist writes it: a JSON object of JSON-encoded fields. */
-const entry = (fields: Record<string, unknown>) =>
+export const entry = (fields: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
 
 /**

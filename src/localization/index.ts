@@ -19,6 +19,7 @@ export {
   type LanguageCode,
 } from './languages';
 export { mergeTranslationDocument } from './mergeTranslations';
+export { tWithFallback } from './withFallback';
 export { builtInTables, translationsEn } from './translations';
 export type {
   TranslateParams,

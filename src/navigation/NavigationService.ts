@@ -48,6 +48,13 @@ export function navigate(name: string, params?: RouteParams): void {
   navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
 }
 
+/** Goes back to the route where the stack already holds it, else opens it as `navigate` does. */
+export function popTo(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  const route = fromRoot(name, params);
+  navigationRef.dispatch(CommonActions.navigate(route.name, route.params, { pop: true }));
+}
+
 interface StateReader {
   getState(): Pick<RootState, 'navigation'>;
 }
@@ -117,6 +124,7 @@ export function forgetLastSeenRoute(): void {
 /** The service as screens of every part of the app use it. */
 const Navigation = {
   navigate,
+  popTo,
   reset,
   back,
   replace,

@@ -19,6 +19,10 @@ import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotificat
 import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
 import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
 import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
+import { AddContactsScreen } from '@/screens/safety/AddContactsScreen';
+import { NoAccessPermissionScreen } from '@/screens/safety/NoAccessPermissionScreen';
+import { SafetyScreen } from '@/screens/safety/SafetyScreen';
+import { TimerScreen } from '@/screens/safety/TimerScreen';
 
 import { createMissingScreen } from './MissingScreen';
 import { ROUTES, type RouteName } from './routes';
@@ -56,6 +60,10 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.AUTH_SCREEN]: AuthScreen,
   [ROUTES.HOME]: HomeScreen as ScreenComponent,
   [ROUTES.NOTIFICATIONS_SCREEN]: NotificationsScreen,
+  [ROUTES.SAFETY]: SafetyScreen,
+  [ROUTES.TIMER_SCREEN]: TimerScreen,
+  [ROUTES.ADD_CONTACTS]: AddContactsScreen,
+  [ROUTES.NO_ACCESS_PERMISSION_SCREEN]: NoAccessPermissionScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();

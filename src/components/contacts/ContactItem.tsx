@@ -3,9 +3,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import checkedIcon from '@/assets/icons/contacts/checkbox-checked.png';
 import uncheckedIcon from '@/assets/icons/contacts/checkbox-unchecked.png';
-import personIcon from '@/assets/icons/contacts/person.png';
 import { Colors } from '@/config/colors';
 import type { PhoneContact } from '@/store/contacts/types';
+
+import { ContactPicture } from './ContactPicture';
 
 export interface ContactItemProps {
   value: PhoneContact;
@@ -25,7 +26,7 @@ function ContactItemView({ value, onPress = doNothing, isChecked = false }: Cont
       onPress={() => onPress(value)}
       style={styles.row}
     >
-      <Image source={value.image ? { uri: value.image } : personIcon} style={styles.picture} />
+      <ContactPicture contact={value} />
       <View style={styles.body}>
         <Text numberOfLines={1} style={styles.name}>
           {value.name}
@@ -43,7 +44,6 @@ export const ContactItem = memo(ContactItemView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  picture: { width: 40, height: 40, borderRadius: 20 },
   body: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 17, fontWeight: '500', color: Colors.lightBlack },
   phone: { marginTop: 2, fontSize: 14, color: Colors.gray },

@@ -1,20 +1,20 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { IconCancel } from '@/assets/icons/cancel/IconCancel';
-import { ShadowButton } from '@/components/buttons/ShadowButton';
+import { AddContactsButton } from '@/components/contacts/AddContactsButton';
 import { ContactItem } from '@/components/contacts/ContactItem';
 import { ContactsSearchBar } from '@/components/contacts/ContactsSearchBar';
+import { useContactSearch, usePreparedContacts } from '@/components/contacts/useContactSearch';
 import { HeadingText } from '@/components/HeadingText';
 import { useAddPhoneEvent } from '@/components/members/addPhoneAnalytics';
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
 import { convertRoleToString } from '@/services/api/memberRoles';
 import type { AppDispatch, RootState } from '@/store';
-import { prepareContacts } from '@/store/contacts/helpers';
 import { loadContacts } from '@/store/contacts/thunks';
 import type { PhoneContact } from '@/store/contacts/types';
 import { setActivePhoneNumber } from '@/store/members/thunks';
@@ -24,12 +24,6 @@ import { FadeView } from './FadeView';
 import type { ModalComponentProps } from './types';
 
 const FADE_MS = 400;
-
-/** The entries whose name holds the text in any case, or whose number holds it exactly as typed. */
-export function filterContacts(contacts: readonly PhoneContact[], text: string): PhoneContact[] {
-  const lower = text.toLowerCase();
-  return contacts.filter((contact) => contact.name.toLowerCase().includes(lower) || contact.phone.includes(text));
-}
 
 /** Lets the user pick the number of the person to invite from the phone book. */
 export function ContactsModal({ visible }: ModalComponentProps) {
@@ -41,17 +35,8 @@ export function ContactsModal({ visible }: ModalComponentProps) {
   const isLoading = useSelector((state: RootState) => state.contacts.isLoading);
   const activeRole = useSelector((state: RootState) => state.members.activeRole);
 
-  const sorted = useMemo(
-    () => prepareContacts(phoneBook).sort((a, b) => a.name.localeCompare(b.name, i18n.language)),
-    [phoneBook, i18n.language],
-  );
-  // A new phone book shows whole again, whatever the search field holds.
-  const [search, setSearch] = useState<{ list: PhoneContact[]; text: string }>({ list: sorted, text: '' });
-  const [shownFor, setShownFor] = useState(sorted);
-  if (shownFor !== sorted) {
-    setShownFor(sorted);
-    setSearch({ list: sorted, text: search.text });
-  }
+  const sorted = usePreparedContacts(phoneBook, i18n.language);
+  const { shown, onSearchChange } = useContactSearch(sorted);
   const [selected, setSelected] = useState<PhoneContact | null>(null);
 
   useEffect(() => {
@@ -84,12 +69,9 @@ export function ContactsModal({ visible }: ModalComponentProps) {
           <ActivityIndicator testID="contacts-loading" size="large" color={Colors.blue} style={styles.loading} />
         ) : (
           <>
-            <ContactsSearchBar
-              onSearchChange={(text) => setSearch({ list: filterContacts(sorted, text), text })}
-              style={styles.search}
-            />
+            <ContactsSearchBar onSearchChange={onSearchChange} style={styles.search} />
             <FlatList
-              data={search.list}
+              data={shown}
               keyExtractor={(contact) => contact.id}
               renderItem={({ item }) => (
                 <ContactItem value={item} isChecked={item.id === selected?.id} onPress={setSelected} />
@@ -99,11 +81,7 @@ export function ContactsModal({ visible }: ModalComponentProps) {
             />
           </>
         )}
-        {selected ? (
-          <ShadowButton onPress={add} style={[styles.add, { bottom: 15 + insets.bottom }]}>
-            <Text style={styles.addText}>{t('addContactsScreen.add')}</Text>
-          </ShadowButton>
-        ) : null}
+        {selected ? <AddContactsButton onPress={add} /> : null}
       </View>
     </FadeView>
   );
@@ -122,13 +100,4 @@ const styles = StyleSheet.create({
   loading: { flex: 1 },
   search: { marginTop: 16 },
   list: { paddingTop: 8, paddingBottom: 90 },
-  add: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: '80%',
-    height: 50,
-    borderRadius: 28,
-    backgroundColor: Colors.green2,
-  },
-  addText: { fontSize: 17, fontWeight: 'bold', color: Colors.white },
 });

@@ -4,20 +4,15 @@ import { useDispatch } from 'react-redux';
 
 import { IconSent } from '@/assets/icons/status/icons';
 import { Colors } from '@/config/colors';
-import { t } from '@/localization';
+import { tWithFallback } from '@/localization';
 import type { AppDispatch } from '@/store';
 import { modalActions } from '@/store/modals/thunks';
 
 import { BaseModal } from './BaseModal';
 import type { ModalComponentProps } from './types';
 
-const CONTENT_KEY = 'RequestSentAlert.content';
 /** No table holds a text for the confirmation under its key, so it reads in English rather than showing the key. */
-const CONTENT_FALLBACK = 'Request sent!';
-const contentText = () => {
-  const text = t(CONTENT_KEY);
-  return text === CONTENT_KEY ? CONTENT_FALLBACK : text;
-};
+const contentText = () => tWithFallback('RequestSentAlert.content', 'Request sent!');
 
 /** How long the confirmation stays before it hides itself. */
 export const REQUEST_SENT_SHOW_MS = 2000;

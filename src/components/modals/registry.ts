@@ -9,6 +9,7 @@ import { RateUsModal } from './RateUsModal';
 import { RequestSentAlert } from './RequestSentAlert';
 import { StopSharingModal } from './StopSharingModal';
 import { SignInModal } from './SignInModal';
+import { SosAlertModal } from './SosAlertModal';
 import type { ModalComponentProps } from './types';
 import { WebViewModal } from './WebViewModal';
 
@@ -27,6 +28,7 @@ export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.ALERT_REQUEST_SENT]: RequestSentAlert,
   [MODAL_IDS.SIGN_IN_MODAL]: SignInModal,
   [MODAL_IDS.RATE_US]: RateUsModal,
+  [MODAL_IDS.ALERT_SOS_SENDED]: SosAlertModal,
 };
 
 export function componentOf(registry: ModalRegistry, name: string): ComponentType<ModalComponentProps> | undefined {

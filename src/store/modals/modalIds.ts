@@ -42,8 +42,8 @@ export interface ModalParamsById {
   LOCATION_PERMISSION_MODAL: NoParams;
   SIGN_IN_MODAL: NoParams;
   LOG_OUT_MODAL: NoParams;
-  /** [longitude, latitude] of the position sent. */
-  ALERT_SOS_SENDED: { location: [number, number] };
+  /** [longitude, latitude] of the position sent; without one the map shows its default place. */
+  ALERT_SOS_SENDED: { location?: [number, number] };
   ALERT_REQUEST_SENT: NoParams;
   PLACE_ADDED: { withoutText: boolean };
   PLACE_DELETE: { place: PlaceRecord };
