@@ -6,6 +6,7 @@ import { mainRoadAndroid, mainRoadIos } from './mainRoad';
 import { mapAssets } from './mapAssets';
 import { onboardingSteps } from './onboardingSteps';
 import { safety } from './safety';
+import { settingsAndPrompts } from './settings';
 import { signInWithGoogle } from './signInWithGoogle';
 import { startAndRestore } from './startAndRestore';
 import { startUp } from './startUp';
@@ -24,4 +25,5 @@ export const journeys: Journey[] = [
   inviteReminder,
   mainRoadIos,
   mainRoadAndroid,
+  settingsAndPrompts,
 ];

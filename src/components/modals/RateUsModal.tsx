@@ -99,10 +99,10 @@ export function RateUsModal({ visible }: ModalComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: 36, paddingBottom: 28, paddingHorizontal: 16 },
-  close: { position: 'absolute', top: 12, right: 12, width: 30, height: 30, zIndex: 1 },
+  frame: { paddingTop: 14, paddingBottom: 28, paddingHorizontal: 16 },
+  close: { alignSelf: 'flex-end', width: 30, height: 30, marginRight: -2 },
   closeIcon: { width: 30, height: 30 },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: Colors.black },
+  title: { marginTop: 2, fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: Colors.black },
   subTitle: { marginTop: 8, fontSize: 15, textAlign: 'center', color: Colors.gray },
   faces: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
 });
