@@ -15,6 +15,8 @@ export const entry = (fields: Record<string, unknown>) =>
 export async function signInAsDemoParent(context: BrowserContext): Promise<void> {
   await context.addInitScript(
     (saved: Record<string, string>) => {
+      // Frames, such as the consent screen's sandboxed policy page, have no storage of the app's.
+      if (window !== window.top) return;
       if (window.localStorage.getItem('persist:account')) return;
       for (const [key, value] of Object.entries(saved)) window.localStorage.setItem(key, value);
     },

@@ -5,6 +5,7 @@ import { demoFamilyLink, inviteByLink, inviteReminder } from './invites';
 import { mainRoadAndroid, mainRoadIos } from './mainRoad';
 import { mapAssets } from './mapAssets';
 import { onboardingSteps } from './onboardingSteps';
+import { profile } from './profile';
 import { safety } from './safety';
 import { settingsAndPrompts } from './settings';
 import { signInWithGoogle } from './signInWithGoogle';
@@ -25,5 +26,6 @@ export const journeys: Journey[] = [
   inviteReminder,
   mainRoadIos,
   mainRoadAndroid,
+  profile,
   settingsAndPrompts,
 ];

@@ -34,6 +34,17 @@ export const composeAction = (event: string, action: string): string => `${event
 /** The per-tab category of a tab bar press: "Tabbar_" and the tab's route name. */
 export const tabBarCategory = (routeName: string): string => `${AA_TAB_BAR}_${routeName}`;
 
+/** The events the profile tab sends itself, each a category and an action. */
+export const PROFILE_EVENTS = {
+  SCREEN: { category: 'my_profile', action: 'screen' },
+  ADD_PHOTO: { category: 'add_photo', action: 'pressed' },
+  PHOTO_ADDED: { category: 'photo', action: 'added' },
+  NAME_EDIT: { category: 'profile', action: 'name_edit' },
+  LOGOUT: { category: 'profile', action: 'logout' },
+  DELETE: { category: 'profile', action: 'delete' },
+  WITHDRAW_CONSENT: { category: 'gdpr', action: 'withdraw' },
+} as const;
+
 /** The notification settings screen's events, each a category and an action. */
 export const NOTIFICATIONS_EVENTS = {
   OPEN: { category: 'settings', action: 'notifications_open' },

@@ -31,6 +31,12 @@ function demoIdentity(value: string): DemoIdentity {
   return { sub: sub.trim(), email: email.trim(), name: name.join(',').trim() };
 }
 
+/** A whole number of at least `min`, else the fallback. */
+function wholeNumber(value: string | undefined, fallback: number, min = 0): number {
+  const parsed = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isInteger(parsed) && parsed >= min ? parsed : fallback;
+}
+
 function numberList(value: string): number[] {
   return value
     .split(',')
@@ -97,6 +103,9 @@ export const settings = {
   authDemoApple: demoIdentity(
     text(process.env.EXPO_PUBLIC_AUTH_DEMO_APPLE, 'demo-apple-0001,abel.apple@example.com,Abel Apple'),
   ),
+
+  /** Presses on the profile tab's hidden corner that only count down; the next one opens the debug menu. */
+  hiddenMenuTaps: wholeNumber(process.env.EXPO_PUBLIC_HIDDEN_MENU_TAPS, 9),
 
   adjustAppSecret: numberList(text(process.env.EXPO_PUBLIC_ADJUST_APP_SECRET, '1,11111111,22222222,33333333,44444444')),
   adjustAppToken: text(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN, 'localdev0000'),

@@ -4,6 +4,7 @@ import { AddMemberByPhoneScreen } from '@/screens/add-member/AddMemberByPhoneScr
 import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
+import { HiddenMenu } from '@/screens/hidden-menu/HiddenMenu';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { RolesScreen } from '@/screens/invite/RolesScreen';
 import { ShareInviteScreen } from '@/screens/invite/ShareInviteScreen';
@@ -19,6 +20,7 @@ import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotificat
 import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
 import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
 import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { AddContactsScreen } from '@/screens/safety/AddContactsScreen';
 import { NoAccessPermissionScreen } from '@/screens/safety/NoAccessPermissionScreen';
 import { SafetyScreen } from '@/screens/safety/SafetyScreen';
@@ -59,6 +61,8 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.AUTH]: AuthGateScreen,
   [ROUTES.AUTH_SCREEN]: AuthScreen,
   [ROUTES.HOME]: HomeScreen as ScreenComponent,
+  [ROUTES.PROFILE]: ProfileScreen as ScreenComponent,
+  [ROUTES.HIDDEN_MENU]: HiddenMenu,
   [ROUTES.NOTIFICATIONS_SCREEN]: NotificationsScreen,
   [ROUTES.SAFETY]: SafetyScreen,
   [ROUTES.TIMER_SCREEN]: TimerScreen,

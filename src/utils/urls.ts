@@ -11,3 +11,11 @@ const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 export function isHttpsAddress(address: unknown): address is string {
   return typeof address === 'string' && HTTPS_ADDRESS.test(address);
 }
+
+/**
+ * An address from the remote configuration, used only when it is an https address; anything else (another
+ * scheme, a typo, a script) gives the built-in address instead.
+ */
+export function httpsOr(address: unknown, builtIn: string): string {
+  return isHttpsAddress(address) ? address : builtIn;
+}

@@ -1,18 +1,11 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { SIGN_IN_PICTURES } from '@/assets/signInPictures';
 import { ProviderButton } from '@/components/auth/ProviderButton';
 import { Colors } from '@/config/colors';
-import { isIos } from '@/platform/edition';
-import {
-  AppleSignIn,
-  FBSignIn,
-  GoogleSignIn,
-  isAppleSignInSupported,
-  type SignInCallback,
-} from '@/services/auth/providers';
+import { useAppleSignInShown } from '@/components/auth/useAppleSignInShown';
+import { AppleSignIn, FBSignIn, GoogleSignIn, type SignInCallback } from '@/services/auth/providers';
 
 export interface ProviderButtonsProps {
   /** Completes the sign-in with the service's user; resolves true on success. */
@@ -24,18 +17,7 @@ export interface ProviderButtonsProps {
 /** Apple (on iOS, where supported), Google and Facebook, each starting its provider's flow. */
 export function ProviderButtons({ onSignedIn, outlined = false }: ProviderButtonsProps) {
   const { t } = useTranslation();
-  const [appleShown, setAppleShown] = useState(false);
-
-  useEffect(() => {
-    if (!isIos()) return;
-    let mounted = true;
-    void isAppleSignInSupported().then((supported) => {
-      if (mounted) setAppleShown(supported);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const appleShown = useAppleSignInShown();
 
   return (
     <View>

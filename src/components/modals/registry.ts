@@ -5,6 +5,7 @@ import { MODAL_IDS, type ModalId, type ModalParams } from '@/store/modals/modalI
 import { ContactsModal } from './ContactsModal';
 import { DeleteMemberModal } from './DeleteMemberModal';
 import { LocationPermissionModal } from './LocationPermissionModal';
+import { LogOutModal } from './LogOutModal';
 import { RateUsModal } from './RateUsModal';
 import { RequestSentAlert } from './RequestSentAlert';
 import { StopSharingModal } from './StopSharingModal';
@@ -27,6 +28,7 @@ export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.STOP_SHARING_LOCATION]: StopSharingModal,
   [MODAL_IDS.ALERT_REQUEST_SENT]: RequestSentAlert,
   [MODAL_IDS.SIGN_IN_MODAL]: SignInModal,
+  [MODAL_IDS.LOG_OUT_MODAL]: LogOutModal,
   [MODAL_IDS.RATE_US]: RateUsModal,
   [MODAL_IDS.ALERT_SOS_SENDED]: SosAlertModal,
 };

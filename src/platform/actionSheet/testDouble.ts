@@ -18,3 +18,5 @@ export function createActionSheetDouble() {
     },
   } satisfies ActionSheetLayer & Record<string, unknown>;
 }
+
+export type ActionSheetDouble = ReturnType<typeof createActionSheetDouble>;
