@@ -54,14 +54,6 @@ async function untilCollected(server: RunningServer, name: string, timeoutMs = 2
   );
 }
 
-/** The fields of a saved slice in the page's storage. */
-function savedSlice(page: Page, slice: string): Promise<Record<string, unknown>> {
-  return page.evaluate((key) => {
-    const outer = JSON.parse(localStorage.getItem(`persist:${key}`) ?? '{}') as Record<string, string>;
-    return Object.fromEntries(Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]));
-  }, slice);
-}
-
 /** The demo parent's setting of the member-whereabouts notices as the server holds it. */
 function locationNoticesOn(server: RunningServer): boolean | undefined {
   return settingsOf(server.state, DEMO_PARENT.id).find((s) => s.type === 'member.change.location')?.enable;
@@ -106,10 +98,10 @@ async function rateUsOnHome(page: Page, server: RunningServer, shot: (name: stri
   const showed = await untilCollected(server, 'rate_us_showed');
   assert.equal(showed.params.trigger, 'home');
   // Session 2: the next trigger request may come in session 3.
-  assert.deepEqual(
-    { ...(await savedSlice(page, 'rate')), _persist: undefined },
-    { quantityShowRateUs: 1, showedOnHome: true, nextSessionAppear: 3, _persist: undefined },
-  );
+  await page.waitForFunction(() => {
+    const saved = JSON.parse(localStorage.getItem('persist:rate') ?? '{}') as Record<string, string>;
+    return saved.quantityShowRateUs === '1' && saved.showedOnHome === 'true' && saved.nextSessionAppear === '3';
+  });
 
   await shownButton(page, 'Good').click();
   await shot('2-rate-us-good');
@@ -188,7 +180,10 @@ async function surveyOnHome(
   await shot('6-survey-completed');
   await shownButton(page, 'Got it').click();
   await shownText(page, 'Your opinion will make a difference').waitFor({ state: 'detached', timeout: 5_000 });
-  assert.equal((await savedSlice(page, 'survey')).surveyPassed, true);
+  await page.waitForFunction(() => {
+    const saved = JSON.parse(localStorage.getItem('persist:survey') ?? '{}') as Record<string, string>;
+    return saved.surveyPassed === 'true' && saved.isModalVisible === 'false';
+  });
   assert.equal(context.pages().length, 1, 'no second tab was left open');
 }
 
