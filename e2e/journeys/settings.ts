@@ -12,6 +12,9 @@ import type { Journey } from '../types';
 const POSITION = { latitude: 52.52, longitude: 13.405, accuracy: 25 };
 const SURVEY_PAGE = 'https://survey.example.invalid/form';
 const STEP_TIMEOUT = 15_000;
+
+/** Saves a picture of the page under a name. */
+type Shot = (name: string) => Promise<unknown>;
 const LOCATION_SWITCH = 'About members whereabout';
 
 /** The shown element with this text; screens left behind in the stack stay in the page, hidden. */
@@ -86,7 +89,7 @@ async function newDevice(browser: Browser, catchOpened = false) {
  * The Android defaults in the device's second session: the rating modal comes up on the home map a second after the
  * map has loaded; a face rates and closes it.
  */
-async function rateUsOnHome(page: Page, server: RunningServer, shot: (name: string) => Promise<unknown>) {
+async function rateUsOnHome(page: Page, server: RunningServer, shot: Shot) {
   await page.goto(server.url, { waitUntil: 'load' });
   await page.locator('[data-testid^="pin-"]').first().waitFor({ timeout: 30_000 });
   const mapUp = Date.now();
@@ -111,11 +114,7 @@ async function rateUsOnHome(page: Page, server: RunningServer, shot: (name: stri
 }
 
 /** From the profile's Notifications row: a notice kind switched off and saved, then on again. */
-async function notificationSettingsFromProfile(
-  page: Page,
-  server: RunningServer,
-  shot: (name: string) => Promise<unknown>,
-) {
+async function notificationSettingsFromProfile(page: Page, server: RunningServer, shot: Shot) {
   const openSettings = async () => {
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByText('Notifications', { exact: true }).filter({ visible: true }).click({ timeout: STEP_TIMEOUT });
@@ -163,12 +162,7 @@ async function notificationSettingsFromProfile(
 }
 
 /** A configured survey: the home screen's sheet opens the page in a new tab, thanks the user and is done with. */
-async function surveyOnHome(
-  context: BrowserContext,
-  page: Page,
-  server: RunningServer,
-  shot: (name: string) => Promise<unknown>,
-) {
+async function surveyOnHome(context: BrowserContext, page: Page, server: RunningServer, shot: Shot) {
   await page.goto(server.url, { waitUntil: 'load' });
   await shownText(page, 'Help us improve').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(800);
@@ -199,17 +193,25 @@ export const settingsAndPrompts: Journey = {
     const shot = (page: Page) => (name: string) =>
       page.screenshot({ path: path.join(artifactsDir, `settings-${name}.png`) });
 
+    /** Runs the steps on a device, with a picture of where a failure left it, and closes it. */
+    const onDevice = async (device: Awaited<ReturnType<typeof newDevice>>, steps: (take: Shot) => Promise<void>) => {
+      const take = shot(device.page);
+      try {
+        await steps(take);
+        assert.deepEqual(device.problems, []);
+      } catch (error) {
+        await take('failed').catch(() => undefined);
+        throw error;
+      } finally {
+        await device.context.close();
+      }
+    };
+
     const first = await newDevice(browser);
-    try {
-      await rateUsOnHome(first.page, server, shot(first.page));
-      await notificationSettingsFromProfile(first.page, server, shot(first.page));
-      assert.deepEqual(first.problems, []);
-    } catch (error) {
-      await shot(first.page)('failed').catch(() => undefined);
-      throw error;
-    } finally {
-      await first.context.close();
-    }
+    await onDevice(first, async (take) => {
+      await rateUsOnHome(first.page, server, take);
+      await notificationSettingsFromProfile(first.page, server, take);
+    });
 
     // A second device whose configuration names a survey and offers no rating from a trigger.
     server.state.peers.varion = {
@@ -219,14 +221,6 @@ export const settingsAndPrompts: Journey = {
       ],
     };
     const second = await newDevice(browser, true);
-    try {
-      await surveyOnHome(second.context, second.page, server, shot(second.page));
-      assert.deepEqual(second.problems, []);
-    } catch (error) {
-      await shot(second.page)('failed').catch(() => undefined);
-      throw error;
-    } finally {
-      await second.context.close();
-    }
+    await onDevice(second, (take) => surveyOnHome(second.context, second.page, server, take));
   },
 };
