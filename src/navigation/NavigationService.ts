@@ -79,9 +79,11 @@ export function replace(name: string, params?: RouteParams): void {
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
-export function back(): void {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+/** Goes back one screen; answers whether there was one to go back to. */
+export function back(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   navigationRef.goBack();
+  return true;
 }
 
 export function toTop(): void {
@@ -89,10 +91,10 @@ export function toTop(): void {
   navigationRef.dispatch(StackActions.pop());
 }
 
-/** The Android back key: one screen back, except on the sign-in screen. */
-export const hardwareBack = (): AppThunk => (_dispatch, getState) => {
-  if (getState().navigation.currentScreen === ROUTES.AUTH_SCREEN) return;
-  back();
+/** The Android back key: one screen back, except on the sign-in screen; answers whether it went back. */
+export const hardwareBack = (): AppThunk<boolean> => (_dispatch, getState) => {
+  if (getState().navigation.currentScreen === ROUTES.AUTH_SCREEN) return false;
+  return back();
 };
 
 const MEMBERS_SCREENS: readonly string[] = [ROUTES.MY_MEMBERS, ROUTES.ROLES, ROUTES.ROLES_TAB];

@@ -60,11 +60,14 @@ export function useServer(url: string): void {
  * client, so `act` connects it to this device's store before running a step; run one device's steps at a time.
  */
 export async function signedInDevice(serverUrl: string, deviceId: string) {
-  const { data } = await axios.post<{ id: number; access_token: string }>(`${serverUrl}/api/v3/login`, {
-    accessToken: '',
-    deviceId,
-    provider: 'device_id',
-  });
+  const { data } = await axios.post<{ id: number; access_token: string; invite_codes: Record<string, string> }>(
+    `${serverUrl}/api/v3/login`,
+    {
+      accessToken: '',
+      deviceId,
+      provider: 'device_id',
+    },
+  );
   const { store } = createAppStore({
     storage: createMemoryStorage(),
     preloadedState: { account: { ...accountInitial, id: data.id, accessToken: data.access_token } },
@@ -72,6 +75,8 @@ export async function signedInDevice(serverUrl: string, deviceId: string) {
   return {
     id: data.id,
     token: data.access_token,
+    /** The code of this device's invite link for each role number. */
+    inviteCodes: data.invite_codes,
     store,
     async act<R>(step: (dispatch: typeof store.dispatch) => R): Promise<Awaited<R>> {
       connectStoreToApiClient(store);

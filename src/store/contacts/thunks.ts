@@ -2,7 +2,7 @@ import { phoneBook } from '@/platform/contacts';
 import { AppAnalytics } from '@/services/analytics';
 import { memberLocationApi, type TimelineHistoryItemWire } from '@/services/api/memberLocation';
 import type { AppThunk, RootState } from '@/store';
-import { isAuthorized } from '@/store/account/selectors';
+import { isAuthorized, sameSession } from '@/store/account/selectors';
 import { isEmptyMembers } from '@/store/members/helpers';
 import { errorMessage } from '@/utils/errors';
 
@@ -47,11 +47,15 @@ function stillOpened(state: RootState, openedAtStart: number | null, memberId?: 
   return memberId === undefined || opened === null || opened === Number(memberId);
 }
 
-/** Loads the members' positions; without a token it changes nothing. A failure rejects. */
+/**
+ * Loads the members' positions; without a token it changes nothing. A failure rejects; an answer that arrives
+ * after the user signed out or changed account is dropped.
+ */
 export const getMembersList = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!hasToken(getState())) return;
+  const current = sameSession(getState);
   const { data } = await memberLocationApi.getMembersList();
-  dispatch(setMembersList(Array.isArray(data) ? data : []));
+  if (current()) dispatch(setMembersList(Array.isArray(data) ? data : []));
 };
 
 /** The members refresh of the timer and of the return to the foreground: only for a user who has members. */
@@ -68,10 +72,11 @@ async function loadTimeline(
   onEntries?: (entries: TimelineHistoryItemWire[]) => void,
 ): Promise<void> {
   const openedAtStart = openedMemberId(getState());
+  const current = sameSession(getState);
   dispatch(setContactsPending(true));
   try {
     const { data } = await memberLocationApi.getTimeline(memberId);
-    if (stillOpened(getState(), openedAtStart, memberId)) {
+    if (current() && stillOpened(getState(), openedAtStart, memberId)) {
       const entries = Array.isArray(data) ? data : [];
       dispatch(setMemberHistory(entries));
       onEntries?.(entries);
@@ -122,10 +127,13 @@ export const getPoints =
   (driveId: number | string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const openedAtStart = openedMemberId(getState());
+    const current = sameSession(getState);
     dispatch(setPointsPending(true));
     try {
       const { data } = await memberLocationApi.getPoints(driveId);
-      if (stillOpened(getState(), openedAtStart)) dispatch(setTimelinePoints(Array.isArray(data) ? data : []));
+      if (current() && stillOpened(getState(), openedAtStart)) {
+        dispatch(setTimelinePoints(Array.isArray(data) ? data : []));
+      }
     } catch {
       dispatch(setPointsError(true));
     } finally {

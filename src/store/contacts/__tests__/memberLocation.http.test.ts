@@ -158,7 +158,9 @@ describe('a member timeline', () => {
     const inviter = await signedInDevice(server.url, 'timeline-inviter');
     const invited = await signedInDevice(server.url, 'timeline-invited');
     await invited.act((dispatch) =>
-      dispatch(createRequestAndAccept({ fromUserId: inviter.id, role: 0, toUserId: invited.id })),
+      dispatch(
+        createRequestAndAccept({ fromUserId: inviter.id, role: 0, toUserId: invited.id, code: inviter.inviteCodes[0] }),
+      ),
     );
     const opened = { id: invited.id, name: 'New', placeName: 'Somewhere' };
     inviter.store.dispatch(getMemberFromList(opened));
