@@ -4,6 +4,7 @@ import { getEdition } from '@/platform/edition';
 import { notificationsApi, type NotificationSettingsBody } from '@/services/api/notifications';
 import NotificationService from '@/services/notifications/NotificationService';
 import type { AppThunk, RootState } from '@/store';
+import { sameSession } from '@/store/account/selectors';
 
 import { toggleNotification } from './actions';
 import type { NotificationSetting } from './types';
@@ -23,10 +24,13 @@ const hasId = (setting: NotificationSetting | undefined): setting is Notificatio
 
 /**
  * Loads the user's settings and lays them over the stored ones, one per record keyed by its type without dots (a
- * later record of the same key wins). A failed request rejects and changes nothing.
+ * later record of the same key wins). A failed request rejects and changes nothing; an answer that arrives after the
+ * user signed out or changed account is dropped.
  */
-export const getNotifications = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const getNotifications = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const current = sameSession(getState);
   const { data } = await notificationsApi.getNotifications();
+  if (!current()) return;
   const byKind: Record<string, (typeof data)[number]> = {};
   for (const record of Array.isArray(data) ? data : []) {
     if (record && typeof record.type === 'string') byKind[kindKey(record.type)] = record;
@@ -35,13 +39,14 @@ export const getNotifications = (): AppThunk<Promise<void>> => async (dispatch) 
 };
 
 /**
- * Saves the given settings and, once the server has accepted them, stores them. Only settings the server knows by an
- * id are sent, and only those are stored; with none, nothing is sent. A failed save rejects and the slice keeps what
- * the server last confirmed.
+ * Saves the given settings and, once the server has accepted them, stores them (unless the user has signed out or
+ * changed account meanwhile). Only settings the server knows by an id are sent, and only those are stored; with none,
+ * nothing is sent. A failed save rejects and the slice keeps what the server last confirmed.
  */
 export const updateNotifications =
   (settings: SettingsByKind): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = sameSession(getState);
     const saved: SettingsByKind = {};
     const body: NotificationSettingsBody = {};
     for (const [kind, setting] of Object.entries(settings)) {
@@ -51,7 +56,7 @@ export const updateNotifications =
     }
     if (Object.keys(body).length === 0) return;
     await notificationsApi.updateNotifications(body);
-    dispatch(toggleNotification(saved));
+    if (current()) dispatch(toggleNotification(saved));
   };
 
 /** Whether the configured trigger names where the user is now. */

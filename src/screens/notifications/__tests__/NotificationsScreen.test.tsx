@@ -9,6 +9,7 @@ import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { AppAnalytics } from '@/services/analytics';
 import { notificationsApi, type NotificationSettingWire } from '@/services/api/notifications';
 import { createAppStore } from '@/store';
+import { initialState as accountInitial } from '@/store/account/reducer';
 import { NotificationsScreen, pictureHeightFor } from '@/screens/notifications/NotificationsScreen';
 import type { NotificationsState } from '@/store/notifications/types';
 
@@ -43,7 +44,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function newStore() {
-  return createAppStore({ storage: createMemoryStorage(), preloadedState: { notifications: STORED } }).store;
+  return createAppStore({
+    storage: createMemoryStorage(),
+    preloadedState: { account: { ...accountInitial, id: 7, accessToken: 'token-7' }, notifications: STORED },
+  }).store;
 }
 
 async function open(store = newStore()) {
