@@ -3,6 +3,7 @@ import { mountAccountApi } from './api/account';
 import { mountMemberLocationApi } from './api/memberLocation';
 import { mountMembersApi } from './api/members';
 import { mountNotificationsApi } from './api/notifications';
+import { mountPlacesApi } from './api/places';
 import { mountRelationsApi } from './api/relations';
 import { mountTrackApi } from './api/track';
 
@@ -16,6 +17,7 @@ export const productApiPeer: Peer = {
     mountAccountApi(router, ctx);
     mountMembersApi(router, ctx);
     mountMemberLocationApi(router, ctx);
+    mountPlacesApi(router, ctx);
     mountRelationsApi(router, ctx);
     mountTrackApi(router, ctx);
     mountNotificationsApi(router, ctx);

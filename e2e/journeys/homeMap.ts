@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { DEMO_PARENT, signInAsDemoParent } from '../demoSession';
+import { DEMO_PARENT, demoParentPage } from '../demoSession';
 import type { Journey } from '../types';
 import { newDevice, openAs } from './invites';
 
@@ -22,18 +22,7 @@ const EXPECTED_PINS: Record<string, string> = {
 export const homeMap: Journey = {
   name: "the demo family's parent sees every pin of the family on the home map",
   async run({ browser, server, artifactsDir }) {
-    const context = await browser.newContext({
-      permissions: ['geolocation'],
-      geolocation: BROWSER_POSITION,
-      viewport: { width: 390, height: 844 },
-    });
-    await signInAsDemoParent(context);
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
+    const { context, page, problems } = await demoParentPage(browser, BROWSER_POSITION);
     try {
       await page.goto(server.url, { waitUntil: 'load' });
       const pins = page.locator('[data-testid^="pin-"]');

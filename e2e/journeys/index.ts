@@ -1,10 +1,12 @@
 import type { Journey } from '../types';
+import { contactUs } from './contactUs';
 import { deviceLanguage } from './deviceLanguage';
 import { homeMap } from './homeMap';
 import { demoFamilyLink, inviteByLink, inviteReminder } from './invites';
 import { mainRoadAndroid, mainRoadIos } from './mainRoad';
 import { mapAssets } from './mapAssets';
 import { onboardingSteps } from './onboardingSteps';
+import { places } from './places';
 import { profile } from './profile';
 import { safety } from './safety';
 import { settingsAndPrompts } from './settings';
@@ -20,6 +22,7 @@ export const journeys: Journey[] = [
   onboardingSteps,
   signInWithGoogle,
   homeMap,
+  places,
   safety,
   inviteByLink,
   demoFamilyLink,
@@ -27,5 +30,6 @@ export const journeys: Journey[] = [
   mainRoadIos,
   mainRoadAndroid,
   profile,
+  contactUs,
   settingsAndPrompts,
 ];

@@ -34,6 +34,26 @@ export const composeAction = (event: string, action: string): string => `${event
 /** The per-tab category of a tab bar press: "Tabbar_" and the tab's route name. */
 export const tabBarCategory = (routeName: string): string => `${AA_TAB_BAR}_${routeName}`;
 
+/** The contact form's help-desk events. */
+export const ZENDESK_EVENTS = {
+  CATEGORY: 'zendesk',
+  SEND_TICKET: 'send_ticket',
+  TOKEN_EXPIRED: 'token_expired',
+} as const;
+
+/** The places tab and its modals: the category, then the actions. */
+export const PLACES_EVENTS = {
+  CATEGORY: 'places',
+  OPEN: 'open',
+  ADD_NEW_BUTTON_CLICK: 'add_new_button_click',
+  ITEM_CLICK: 'item_click',
+  DELETE_CLICK: 'delete_click',
+  NOTIFICATION_CLICK: 'notification_click',
+  ADDON_CLICK: 'addon_click',
+  DELETE_SUCCESS: 'delete_success',
+  DELETE_ERROR: 'delete_error',
+} as const;
+
 /** The events the profile tab sends itself, each a category and an action. */
 export const PROFILE_EVENTS = {
   SCREEN: { category: 'my_profile', action: 'screen' },

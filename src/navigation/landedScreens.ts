@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AddMemberByPhoneScreen } from '@/screens/add-member/AddMemberByPhoneScreen';
 import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
 import { AuthScreen } from '@/screens/auth/AuthScreen';
+import { ContactUsScreen } from '@/screens/contact-us/ContactUsScreen';
 import { GdprScreen } from '@/screens/gdpr/GdprScreen';
 import { HiddenMenu } from '@/screens/hidden-menu/HiddenMenu';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -20,6 +21,7 @@ import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotificat
 import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
 import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
 import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
+import { PlacesScreen } from '@/screens/places/PlacesScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { AddContactsScreen } from '@/screens/safety/AddContactsScreen';
 import { NoAccessPermissionScreen } from '@/screens/safety/NoAccessPermissionScreen';
@@ -61,6 +63,7 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.AUTH]: AuthGateScreen,
   [ROUTES.AUTH_SCREEN]: AuthScreen,
   [ROUTES.HOME]: HomeScreen as ScreenComponent,
+  [ROUTES.PLACES]: PlacesScreen,
   [ROUTES.PROFILE]: ProfileScreen as ScreenComponent,
   [ROUTES.HIDDEN_MENU]: HiddenMenu,
   [ROUTES.NOTIFICATIONS_SCREEN]: NotificationsScreen,
@@ -68,6 +71,7 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.TIMER_SCREEN]: TimerScreen,
   [ROUTES.ADD_CONTACTS]: AddContactsScreen,
   [ROUTES.NO_ACCESS_PERMISSION_SCREEN]: NoAccessPermissionScreen,
+  [ROUTES.CONTACT_US]: ContactUsScreen,
 };
 
 const missing = new Map<string, ScreenComponent>();

@@ -1,8 +1,9 @@
 import type { Router } from 'express';
 
-import type { DemoPlace, DemoTimelineEntry } from '../../seed';
+import type { DemoTimelineEntry } from '../../seed';
 import type { PeerContext } from '../../types';
 import { API_PREFIX } from './account';
+import { placesOf, type StoredPlace } from './places';
 import { follows } from './relations';
 import { accountOf, lastAccuracyOf, productApiState, requireAccount, type ApiAccount } from './state';
 
@@ -16,14 +17,13 @@ function distanceMetres(a: { latitude: number; longitude: number }, b: { latitud
   return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
 }
 
-/** The viewer's place the member stands in, if any: place names are the viewer's own. */
+/** The viewer's place at the shown position, if any: place names are the viewer's own, as they are now. */
 function placeOf(
-  places: DemoPlace[],
-  viewerId: number,
+  viewersPlaces: StoredPlace[],
   here: { latitude: number; longitude: number } | null,
-): DemoPlace | undefined {
+): StoredPlace | undefined {
   if (!here) return undefined;
-  return places.find((p) => p.ownerId === viewerId && distanceMetres(p, here) <= p.radius);
+  return viewersPlaces.find((p) => distanceMetres(p, here) <= p.radius);
 }
 
 /**
@@ -62,13 +62,14 @@ export function mountMemberLocationApi(router: Router, ctx: PeerContext): void {
   router.get(`${API_PREFIX}/members/location`, signedIn, (_req, res) => {
     const me = accountOf(res).id;
     const state = api();
+    const viewersPlaces = placesOf(ctx.state, me);
     const list = state.relations
       .filter(([follower]) => follower === me)
       .flatMap(([, following, role]) => {
         const member = state.accounts.get(following);
         if (!member) return [];
         const shown = shownPosition(member);
-        const place = placeOf(seed.places ?? [], me, shown.last_location);
+        const place = placeOf(viewersPlaces, shown.last_location);
         return [
           {
             id: member.id,

@@ -5,6 +5,9 @@ import { MODAL_IDS, type ModalId, type ModalParams } from '@/store/modals/modalI
 import { ContactsModal } from './ContactsModal';
 import { DeleteMemberModal } from './DeleteMemberModal';
 import { LocationPermissionModal } from './LocationPermissionModal';
+import { PlaceAddedModal } from './PlaceAddedModal';
+import { PlaceDeleteModal } from './PlaceDeleteModal';
+import { PlaceNoMembersModal } from './PlaceNoMembersModal';
 import { LogOutModal } from './LogOutModal';
 import { RateUsModal } from './RateUsModal';
 import { RequestSentAlert } from './RequestSentAlert';
@@ -28,6 +31,9 @@ export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.STOP_SHARING_LOCATION]: StopSharingModal,
   [MODAL_IDS.ALERT_REQUEST_SENT]: RequestSentAlert,
   [MODAL_IDS.SIGN_IN_MODAL]: SignInModal,
+  [MODAL_IDS.PLACE_ADDED]: PlaceAddedModal,
+  [MODAL_IDS.PLACE_DELETE]: PlaceDeleteModal,
+  [MODAL_IDS.PLACE_NO_MEMBERS]: PlaceNoMembersModal,
   [MODAL_IDS.LOG_OUT_MODAL]: LogOutModal,
   [MODAL_IDS.RATE_US]: RateUsModal,
   [MODAL_IDS.ALERT_SOS_SENDED]: SosAlertModal,

@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 
-import { VERSION } from '@/config/constants';
+import { APP_NAME, VERSION } from '@/config/constants';
 
 import type { DeviceInfoService } from './types';
 
@@ -27,7 +27,10 @@ function browserVendorId(): string {
 }
 
 export const deviceInfo = {
+  // The web build acts as one edition and has that edition's name.
+  getApplicationName: async () => APP_NAME,
   getApplicationVersion: async () => VERSION,
+  getBrand: async () => Device.brand ?? '',
   isTablet: async () => (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
   getManufacturer: async () => Device.manufacturer ?? '',
   getModel: async () => Device.modelName ?? '',

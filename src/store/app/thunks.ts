@@ -39,6 +39,7 @@ import type { LoadAppDataError, PushMessage } from './types';
 
 export { setIsConnected } from './actions';
 export { completeOnboarding } from './onboarding';
+export { sendMail } from './feedbackMail';
 
 /** Raised inside the start-up chain when it must wait on the consent screen. */
 export const WAITING_FOR_GDPR = 'Waiting for GDPR content';
