@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { collectorState } from '../../devserver/peers/collector';
 import { settingsOf } from '../../devserver/peers/api/notifications';
 import type { RunningServer } from '../../devserver/server';
-import { DEMO_PARENT, signInAsDemoParent } from '../demoSession';
+import { DEMO_PARENT, demoParentPage } from '../demoSession';
 import type { Journey } from '../types';
 
 const POSITION = { latitude: 52.52, longitude: 13.405, accuracy: 25 };
@@ -68,21 +68,12 @@ async function until(condition: () => boolean, what: string, timeoutMs = STEP_TI
   assert.ok(condition(), `timed out waiting for ${what}`);
 }
 
+/** The demo parent's phone; with `catchOpened`, the pages it opens in new tabs are kept instead of opened. */
 async function newDevice(browser: Browser, catchOpened = false) {
-  const context = await browser.newContext({
-    permissions: ['geolocation'],
-    geolocation: POSITION,
-    viewport: { width: 390, height: 844 },
-  });
-  await signInAsDemoParent(context);
-  if (catchOpened) await context.addInitScript(CATCH_OPENED_PAGES);
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  return { context, page, problems };
+  const device = await demoParentPage(browser, POSITION);
+  // Scripts added to the context run in its pages from their next navigation on.
+  if (catchOpened) await device.context.addInitScript(CATCH_OPENED_PAGES);
+  return device;
 }
 
 /**
