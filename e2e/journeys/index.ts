@@ -9,6 +9,7 @@ import { onboardingSteps } from './onboardingSteps';
 import { places } from './places';
 import { profile } from './profile';
 import { safety } from './safety';
+import { settingsAndPrompts } from './settings';
 import { signInWithGoogle } from './signInWithGoogle';
 import { startAndRestore } from './startAndRestore';
 import { startUp } from './startUp';
@@ -32,4 +33,5 @@ export const journeys: Journey[] = [
   mainRoadAndroid,
   profile,
   contactUs,
+  settingsAndPrompts,
 ];

@@ -13,6 +13,7 @@ import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { MyMembers } from '@/screens/my-members/MyMembers';
 import { MyMembersITrack } from '@/screens/my-members/MyMembersITrack';
 import { MyMembersTrackMe } from '@/screens/my-members/MyMembersTrackMe';
+import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
 import { InitialProfileScreen } from '@/screens/onboarding/InitialProfileScreen';
 import { OnboardingColorInfo } from '@/screens/onboarding/OnboardingColorInfo';
 import { OnboardingLocation } from '@/screens/onboarding/OnboardingLocation';
@@ -71,6 +72,7 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.PLACES]: PlacesScreen,
   [ROUTES.PROFILE]: ProfileScreen as ScreenComponent,
   [ROUTES.HIDDEN_MENU]: HiddenMenu,
+  [ROUTES.NOTIFICATIONS_SCREEN]: NotificationsScreen,
   [ROUTES.SAFETY]: SafetyScreen,
   [ROUTES.TIMER_SCREEN]: TimerScreen,
   [ROUTES.ADD_CONTACTS]: AddContactsScreen,
