@@ -13,6 +13,7 @@ import { settingsAndPrompts } from './settings';
 import { signInWithGoogle } from './signInWithGoogle';
 import { startAndRestore } from './startAndRestore';
 import { startUp } from './startUp';
+import { timeline } from './timeline';
 
 export const journeys: Journey[] = [
   startAndRestore,
@@ -22,6 +23,7 @@ export const journeys: Journey[] = [
   onboardingSteps,
   signInWithGoogle,
   homeMap,
+  timeline,
   places,
   safety,
   inviteByLink,

@@ -27,6 +27,9 @@ import { AddContactsScreen } from '@/screens/safety/AddContactsScreen';
 import { NoAccessPermissionScreen } from '@/screens/safety/NoAccessPermissionScreen';
 import { SafetyScreen } from '@/screens/safety/SafetyScreen';
 import { TimerScreen } from '@/screens/safety/TimerScreen';
+import { DriveDetailScreen } from '@/screens/timeline/DriveDetailScreen';
+import { MemberTimelineScreen } from '@/screens/timeline/MemberTimelineScreen';
+import { PlaceDetailScreen } from '@/screens/timeline/PlaceDetailScreen';
 
 import { createMissingScreen } from './MissingScreen';
 import { ROUTES, type RouteName } from './routes';
@@ -63,6 +66,9 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.AUTH]: AuthGateScreen,
   [ROUTES.AUTH_SCREEN]: AuthScreen,
   [ROUTES.HOME]: HomeScreen as ScreenComponent,
+  [ROUTES.MEMBER_TIMELINE]: MemberTimelineScreen as ScreenComponent,
+  [ROUTES.PLACE_DETAIL]: PlaceDetailScreen,
+  [ROUTES.DRIVE_DETAIL]: DriveDetailScreen,
   [ROUTES.PLACES]: PlacesScreen,
   [ROUTES.PROFILE]: ProfileScreen as ScreenComponent,
   [ROUTES.HIDDEN_MENU]: HiddenMenu,
