@@ -2,6 +2,7 @@ import type { Peer } from '../types';
 import { mountAccountApi } from './api/account';
 import { mountMemberLocationApi } from './api/memberLocation';
 import { mountMembersApi } from './api/members';
+import { mountNotificationsApi } from './api/notifications';
 import { mountPlacesApi } from './api/places';
 import { mountRelationsApi } from './api/relations';
 import { mountTrackApi } from './api/track';
@@ -19,5 +20,6 @@ export const productApiPeer: Peer = {
     mountPlacesApi(router, ctx);
     mountRelationsApi(router, ctx);
     mountTrackApi(router, ctx);
+    mountNotificationsApi(router, ctx);
   },
 };

@@ -10,9 +10,11 @@ import { onboardingSteps } from './onboardingSteps';
 import { places } from './places';
 import { profile } from './profile';
 import { safety } from './safety';
+import { settingsAndPrompts } from './settings';
 import { signInWithGoogle } from './signInWithGoogle';
 import { startAndRestore } from './startAndRestore';
 import { startUp } from './startUp';
+import { timeline } from './timeline';
 
 export const journeys: Journey[] = [
   startAndRestore,
@@ -22,6 +24,7 @@ export const journeys: Journey[] = [
   onboardingSteps,
   signInWithGoogle,
   homeMap,
+  timeline,
   places,
   editPlace,
   safety,
@@ -32,4 +35,5 @@ export const journeys: Journey[] = [
   mainRoadAndroid,
   profile,
   contactUs,
+  settingsAndPrompts,
 ];

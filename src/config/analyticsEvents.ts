@@ -80,3 +80,21 @@ export const PROFILE_EVENTS = {
   DELETE: { category: 'profile', action: 'delete' },
   WITHDRAW_CONSENT: { category: 'gdpr', action: 'withdraw' },
 } as const;
+
+/** The notification settings screen's events, each a category and an action. */
+export const NOTIFICATIONS_EVENTS = {
+  OPEN: { category: 'settings', action: 'notifications_open' },
+} as const;
+
+/** The rating prompt's events: a trigger's request (with its `trigger`) and a face pressed (with its `score`). */
+export const RATE_US_EVENTS = {
+  SHOWED: { category: 'rate_us', action: 'showed' },
+  SCORE: { category: 'rate', action: 'us' },
+} as const;
+
+/** The survey sheet's events. */
+export const SURVEY_EVENTS = {
+  OPEN: { category: 'survey_modal', action: 'open' },
+  OPEN_LINK: { category: 'survey_modal', action: 'open_link' },
+  SKIP: { category: 'survey_modal', action: 'skip' },
+} as const;

@@ -83,6 +83,8 @@ export const settings = {
   webMapsHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_WEB_MAPS_HOST, `${LOCAL}/webmaps`)),
 
   iosAppId: text(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
+  /** The Android store's web site, where the app's page is "/store/apps/details?id=" and the package id. */
+  storeWebHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_STORE_WEB_HOST, `${LOCAL}/store`)),
   orvelTokenIos: text(process.env.EXPO_PUBLIC_ORVEL_TOKEN_IOS, 'LocalDevTokenIos0000000000000000'),
   orvelTokenAndroid: text(process.env.EXPO_PUBLIC_ORVEL_TOKEN_ANDROID, 'LocalDevTokenAndroid000000000000'),
 

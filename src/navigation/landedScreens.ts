@@ -13,6 +13,7 @@ import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { MyMembers } from '@/screens/my-members/MyMembers';
 import { MyMembersITrack } from '@/screens/my-members/MyMembersITrack';
 import { MyMembersTrackMe } from '@/screens/my-members/MyMembersTrackMe';
+import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
 import { InitialProfileScreen } from '@/screens/onboarding/InitialProfileScreen';
 import { OnboardingColorInfo } from '@/screens/onboarding/OnboardingColorInfo';
 import { OnboardingLocation } from '@/screens/onboarding/OnboardingLocation';
@@ -29,6 +30,9 @@ import { AddContactsScreen } from '@/screens/safety/AddContactsScreen';
 import { NoAccessPermissionScreen } from '@/screens/safety/NoAccessPermissionScreen';
 import { SafetyScreen } from '@/screens/safety/SafetyScreen';
 import { TimerScreen } from '@/screens/safety/TimerScreen';
+import { DriveDetailScreen } from '@/screens/timeline/DriveDetailScreen';
+import { MemberTimelineScreen } from '@/screens/timeline/MemberTimelineScreen';
+import { PlaceDetailScreen } from '@/screens/timeline/PlaceDetailScreen';
 
 import { createMissingScreen } from './MissingScreen';
 import { ROUTES, type RouteName } from './routes';
@@ -65,12 +69,16 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.AUTH]: AuthGateScreen,
   [ROUTES.AUTH_SCREEN]: AuthScreen,
   [ROUTES.HOME]: HomeScreen as ScreenComponent,
+  [ROUTES.MEMBER_TIMELINE]: MemberTimelineScreen as ScreenComponent,
+  [ROUTES.PLACE_DETAIL]: PlaceDetailScreen,
+  [ROUTES.DRIVE_DETAIL]: DriveDetailScreen,
   [ROUTES.PLACES]: PlacesScreen,
   [ROUTES.EDIT_PLACE]: EditPlace,
   [ROUTES.PLACE_ADDRESS]: PlaceAddress,
   [ROUTES.MAP_LOCATION]: MapLocation as ScreenComponent,
   [ROUTES.PROFILE]: ProfileScreen as ScreenComponent,
   [ROUTES.HIDDEN_MENU]: HiddenMenu,
+  [ROUTES.NOTIFICATIONS_SCREEN]: NotificationsScreen,
   [ROUTES.SAFETY]: SafetyScreen,
   [ROUTES.TIMER_SCREEN]: TimerScreen,
   [ROUTES.ADD_CONTACTS]: AddContactsScreen,

@@ -1,6 +1,8 @@
 import axios from 'axios';
 import type { Router } from 'express';
 
+import { peers } from '@devserver/peers';
+import { start, type RunningServer } from '@devserver/server';
 import type { Peer } from '@devserver/types';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { apiClient } from '@/services/api/client';
@@ -53,6 +55,20 @@ export function createTrafficControl() {
 /** Points the app's one HTTP client at the test server. */
 export function useServer(url: string): void {
   apiClient.defaults.baseURL = `${url}/api/v3`;
+}
+
+/**
+ * Starts the local server for the test file, with the given peers (traffic control, fixtures) before the
+ * product's own, and points the app's client at it; `server` is set once the file's tests run.
+ */
+export function serveForTests(firstPeers: Peer[] = []): { server: RunningServer } {
+  const running = {} as { server: RunningServer };
+  beforeAll(async () => {
+    running.server = await start({ port: 0, peers: [...firstPeers, ...peers] });
+    useServer(running.server.url);
+  });
+  afterAll(() => running.server.close());
+  return running;
 }
 
 /**

@@ -17,10 +17,15 @@ export function encodeQuery(values: Readonly<Record<string, string | number | nu
 // cannot read a scheme, so the check is a pattern.)
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 
+/** Whether the value is an https address. */
+export function isHttpsAddress(address: unknown): address is string {
+  return typeof address === 'string' && HTTPS_ADDRESS.test(address);
+}
+
 /**
  * An address from the remote configuration, used only when it is an https address; anything else (another
  * scheme, a typo, a script) gives the built-in address instead.
  */
 export function httpsOr(address: unknown, builtIn: string): string {
-  return typeof address === 'string' && HTTPS_ADDRESS.test(address) ? address : builtIn;
+  return isHttpsAddress(address) ? address : builtIn;
 }

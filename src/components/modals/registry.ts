@@ -9,6 +9,7 @@ import { PlaceAddedModal } from './PlaceAddedModal';
 import { PlaceDeleteModal } from './PlaceDeleteModal';
 import { PlaceNoMembersModal } from './PlaceNoMembersModal';
 import { LogOutModal } from './LogOutModal';
+import { RateUsModal } from './RateUsModal';
 import { RequestSentAlert } from './RequestSentAlert';
 import { StopSharingModal } from './StopSharingModal';
 import { SignInModal } from './SignInModal';
@@ -34,6 +35,7 @@ export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.PLACE_DELETE]: PlaceDeleteModal,
   [MODAL_IDS.PLACE_NO_MEMBERS]: PlaceNoMembersModal,
   [MODAL_IDS.LOG_OUT_MODAL]: LogOutModal,
+  [MODAL_IDS.RATE_US]: RateUsModal,
   [MODAL_IDS.ALERT_SOS_SENDED]: SosAlertModal,
 };
 

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { I18nSetup } from '@/localization';
 import { back, backOutOf, forgetLastSeenRoute, navigate, reset, routeBelow } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { ROUTES } from '@/navigation/routes';
+import { routesWithoutScreens } from '@/navigation/landedScreens';
+import { ROUTES, STACK_ROUTES } from '@/navigation/routes';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { AppAnalytics } from '@/services/analytics';
@@ -62,16 +63,19 @@ describe('the root navigator', () => {
   });
 
   it('records a route whose screen has not landed, shows it empty and reports it', () => {
+    // Any ordinary route still waiting for its screen will do; screens land one family at a time.
+    const [waiting] = routesWithoutScreens(STACK_ROUTES.filter((route) => route !== ROUTES.MAIN));
+    expect(waiting).toBeDefined();
     const store = mount();
     act(() => reset(ROUTES.MAIN));
-    act(() => navigate(ROUTES.MEMBER_TIMELINE, { id: 42 }));
+    act(() => navigate(waiting, { id: 42 }));
 
-    expect(store.getState().navigation.currentScreen).toBe(ROUTES.MEMBER_TIMELINE);
-    expect(screen.getByLabelText(ROUTES.MEMBER_TIMELINE)).toBeTruthy();
+    expect(store.getState().navigation.currentScreen).toBe(waiting);
+    expect(screen.getByLabelText(waiting)).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledWith('navigation', 'err', {
-      error: `No screen for route ${ROUTES.MEMBER_TIMELINE}`,
+      error: `No screen for route ${waiting}`,
     });
-    expect(trackScreenView).toHaveBeenLastCalledWith(ROUTES.MEMBER_TIMELINE);
+    expect(trackScreenView).toHaveBeenLastCalledWith(waiting);
 
     act(() => back());
     expect(store.getState().navigation.currentScreen).toBe(ROUTES.HOME);

@@ -7,6 +7,7 @@ import accountActions from '@/store/account/thunks';
 import { getMembersList, getTimeline } from '@/store/contacts/thunks';
 import { getFollowings as followingsOf } from '@/store/members/selectors';
 import { getFollowings, getMembers, getRequestsToMe } from '@/store/members/thunks';
+import { getNotifications } from '@/store/notifications/thunks';
 import { createTrafficControl, signedInDevice, until, useServer } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
@@ -34,6 +35,12 @@ const LOADS: [string, string, (dispatch: AppDispatch) => Promise<unknown>, (stat
     (s) => s.contacts.memberHistory,
   ],
   ['the profile', '/profile', (dispatch) => dispatch(accountActions.getProfile()), (s) => s.account.name],
+  [
+    'the notification settings',
+    '/users-notifications',
+    (dispatch) => dispatch(getNotifications()),
+    (s) => s.notifications.notifications,
+  ],
 ];
 
 let devices = 0;

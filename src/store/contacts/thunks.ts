@@ -82,11 +82,15 @@ async function loadTimeline(
       onEntries?.(entries);
     }
   } finally {
-    dispatch(setContactsPending(false));
+    // Once another member is open, the flag belongs to the load that opening started.
+    if (stillOpened(getState(), openedAtStart, memberId)) dispatch(setContactsPending(false));
   }
 }
 
-/** Loads a member's timeline, newest first. A failure clears the pending flag and rejects. */
+/**
+ * Loads a member's timeline, newest first. A failure clears the pending flag and rejects. An answer that comes
+ * after another member was opened is dropped and leaves the flag to that member's load.
+ */
 export const getTimeline =
   (memberId: number | string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
@@ -122,21 +126,31 @@ export const refreshMemberInfo =
       );
     });
 
-/** Loads a drive's points; a failure is recorded in `isPointsError` and does not reject. */
+/** Whether the drive is still the entry whose detail is open, and its member still the opened one. */
+function driveStillOpen(state: RootState, openedAtStart: number | null, driveId: number | string): boolean {
+  const openEntry = state.contacts.timelineItemDetailInfo.id;
+  return stillOpened(state, openedAtStart) && openEntry !== undefined && Number(openEntry) === Number(driveId);
+}
+
+/**
+ * Loads the points of the drive whose detail is open; a failure is recorded in `isPointsError` and does not
+ * reject. An answer for a drive that is no longer open leaves the points and the error flag alone, so it never
+ * paints over the next drive.
+ */
 export const getPoints =
   (driveId: number | string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const openedAtStart = openedMemberId(getState());
-    const current = sameSession(getState);
+    const sameUser = sameSession(getState);
+    const current = () => sameUser() && driveStillOpen(getState(), openedAtStart, driveId);
     dispatch(setPointsPending(true));
     try {
       const { data } = await memberLocationApi.getPoints(driveId);
-      if (current() && stillOpened(getState(), openedAtStart)) {
-        dispatch(setTimelinePoints(Array.isArray(data) ? data : []));
-      }
+      if (current()) dispatch(setTimelinePoints(Array.isArray(data) ? data : []));
     } catch {
-      dispatch(setPointsError(true));
+      if (current()) dispatch(setPointsError(true));
     } finally {
+      // The drive screen waits for its own drive's answer, so a stale answer may end the flag.
       dispatch(setPointsPending(false));
     }
   };

@@ -6,6 +6,7 @@ import { getRegionForCoordinates } from '@/components/map/getRegionForCoordinate
 import { LocateMeButton } from '@/components/map/LocateMeButton';
 import { PlaceArea } from '@/components/map/PlaceArea';
 import { Colors } from '@/config/colors';
+import { RATE_US_TRIGGERS_MAP } from '@/config/constants';
 import { Camera, MapView, type CameraRef, type FractionalAnchor, type LngLat } from '@/platform/map';
 import { AppAnalytics } from '@/services/analytics';
 import type { AppDispatch, RootState } from '@/store';
@@ -118,7 +119,7 @@ function HomeMapView({ onMemberPress, onLocationChange, services = homeMapServic
       // A member's position is never taken for the user's own: the camera only looks there.
       if (!current.position) setFocus([only.longitude, only.latitude]);
     }
-    dispatch(showRateUsByTrigger('home'));
+    dispatch(showRateUsByTrigger(RATE_US_TRIGGERS_MAP.HOME));
   }, [dispatch]);
 
   const points = useMemo(
