@@ -16,6 +16,8 @@ import * as membersThunks from '@/store/members/thunks';
 import { initialState as accountInitial } from '@/store/account/reducer';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
+// Every route has its screen; one is left out here, so the stand-in of a screen that is not in the app still shows.
+jest.mock('@/screens/hidden-menu/HiddenMenu', () => ({ HiddenMenu: undefined }));
 
 const trackEvent = AppAnalytics.trackEvent as jest.Mock;
 const trackScreenView = AppAnalytics.trackScreenView as jest.Mock;
@@ -63,7 +65,7 @@ describe('the root navigator', () => {
   });
 
   it('records a route whose screen has not landed, shows it empty and reports it', () => {
-    // Any ordinary route still waiting for its screen will do; screens land one family at a time.
+    // Any ordinary route without its screen will do.
     const [waiting] = routesWithoutScreens(STACK_ROUTES.filter((route) => route !== ROUTES.MAIN));
     expect(waiting).toBeDefined();
     const store = mount();
