@@ -20,17 +20,10 @@ import { getPlaces, mergeCurrentPlace, setCurrentPlace } from '@/store/places/th
 import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => {
-  const service = {
-    navigate: jest.fn(),
-    back: jest.fn(),
-    backOutOf: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    routeBelow: jest.fn(() => 'Main'),
-  };
-  return { ...service, default: service };
-});
+jest.mock('@/navigation/NavigationService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/testing/navigationService').navigationServiceDouble(),
+);
 jest.mock('@/services/fileCache', () => ({
   FileCache: { downloadAndCacheUrl: jest.fn(() => new Promise(() => undefined)) },
 }));

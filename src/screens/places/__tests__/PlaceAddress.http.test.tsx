@@ -17,17 +17,10 @@ import { setCurrentPlace } from '@/store/places/thunks';
 import { signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
-jest.mock('@/navigation/NavigationService', () => {
-  const service = {
-    navigate: jest.fn(),
-    back: jest.fn(),
-    backOutOf: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    routeBelow: jest.fn(() => 'Main'),
-  };
-  return { ...service, default: service };
-});
+jest.mock('@/navigation/NavigationService', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/testing/navigationService').navigationServiceDouble(),
+);
 
 const trackEvent = AppAnalytics.trackEvent as jest.Mock;
 
