@@ -1,6 +1,7 @@
 import type { Journey } from '../types';
 import { contactUs } from './contactUs';
 import { deviceLanguage } from './deviceLanguage';
+import { editPlace } from './editPlace';
 import { homeMap } from './homeMap';
 import { demoFamilyLink, inviteByLink, inviteReminder } from './invites';
 import { mainRoadAndroid, mainRoadIos } from './mainRoad';
@@ -25,6 +26,7 @@ export const journeys: Journey[] = [
   homeMap,
   timeline,
   places,
+  editPlace,
   safety,
   inviteByLink,
   demoFamilyLink,

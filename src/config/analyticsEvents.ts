@@ -54,6 +54,22 @@ export const PLACES_EVENTS = {
   DELETE_ERROR: 'delete_error',
 } as const;
 
+/** The place screens (the edit screen, the address search, the map picker): categories, then actions. */
+export const PLACE_SCREEN_EVENTS = {
+  EDIT: 'place_edit',
+  CREATE: 'place_create',
+  ADDRESS: 'place_address',
+  LOCATION: 'place_location',
+  OPEN: 'open',
+  SAVE: 'save',
+  SUCCESS: 'success',
+  ERROR: 'error',
+  INVITE_MEMBER_CLICK: 'invite_member_click',
+  LOCATE_ON_MAP_CLICK: 'locate_on_map_click',
+  ITEM_CLICK: 'item_click',
+  BUTTON_CLICK: 'button_click',
+} as const;
+
 /** The events the profile tab sends itself, each a category and an action. */
 export const PROFILE_EVENTS = {
   SCREEN: { category: 'my_profile', action: 'screen' },

@@ -21,6 +21,9 @@ import { OnboardingNotification } from '@/screens/onboarding/OnboardingNotificat
 import { OnboardingSecurity } from '@/screens/onboarding/OnboardingSecurity';
 import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '@/screens/onboarding/OnboardingValues';
 import { OnboardingWelcome } from '@/screens/onboarding/OnboardingWelcome';
+import { EditPlace } from '@/screens/places/EditPlace';
+import { MapLocation } from '@/screens/places/MapLocation';
+import { PlaceAddress } from '@/screens/places/PlaceAddress';
 import { PlacesScreen } from '@/screens/places/PlacesScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { AddContactsScreen } from '@/screens/safety/AddContactsScreen';
@@ -70,6 +73,9 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.PLACE_DETAIL]: PlaceDetailScreen,
   [ROUTES.DRIVE_DETAIL]: DriveDetailScreen,
   [ROUTES.PLACES]: PlacesScreen,
+  [ROUTES.EDIT_PLACE]: EditPlace,
+  [ROUTES.PLACE_ADDRESS]: PlaceAddress,
+  [ROUTES.MAP_LOCATION]: MapLocation as ScreenComponent,
   [ROUTES.PROFILE]: ProfileScreen as ScreenComponent,
   [ROUTES.HIDDEN_MENU]: HiddenMenu,
   [ROUTES.NOTIFICATIONS_SCREEN]: NotificationsScreen,
