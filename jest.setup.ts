@@ -33,3 +33,8 @@ jest.mock('@/platform/notifications', () => require('@/platform/notifications/te
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/testDouble'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/quickActions', () => require('@/platform/quickActions/testDouble'));
+// The store's rating prompt is a native module; tests get a double that counts the prompts asked for.
+jest.mock('@/platform/storeReview', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  storeReview: require('@/platform/storeReview/testDouble').createStoreReviewDouble(),
+}));

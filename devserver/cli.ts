@@ -9,7 +9,7 @@ async function main() {
   const webRoot = path.resolve(__dirname, '..', process.env.DEVSERVER_WEB_ROOT ?? 'dist');
   const server = await start({ port, host: process.env.DEVSERVER_HOST ?? '127.0.0.1', webRoot });
   console.log(`Local server ready at ${server.url}`);
-  const invite = demoInviteLink(server.state.seed);
+  const invite = demoInviteLink(server.state);
   if (invite) console.log(`Invite link of the demo family: ${invite}`);
   const shutdown = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', shutdown);

@@ -32,6 +32,8 @@ export interface DemoPlace {
   longitude: number;
   /** Metres. */
   radius: number;
+  /** Member id (decimal) to whether the owner is told when that member arrives or leaves; null when empty. */
+  notifications: Record<string, boolean> | null;
 }
 
 /** A request that waits for its answer: `fromId` asks to see `toId`, who is `fromId`'s `role`. */
@@ -149,6 +151,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       latitude: 52.52,
       longitude: 13.405,
       radius: 80,
+      notifications: { '1002': true, '1003': true, '1004': true },
     },
     {
       id: 302,
@@ -159,6 +162,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       latitude: 52.515,
       longitude: 13.39,
       radius: 150,
+      notifications: { '1002': true, '1003': false, '1004': false },
     },
     {
       id: 303,
@@ -169,6 +173,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       latitude: 52.4986,
       longitude: 13.4184,
       radius: 120,
+      notifications: { '1004': true },
     },
     {
       id: 304,
@@ -179,6 +184,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       latitude: 52.5256,
       longitude: 13.412,
       radius: 70,
+      notifications: null,
     },
     {
       id: 311,
@@ -189,6 +195,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       latitude: 52.52,
       longitude: 13.405,
       radius: 80,
+      notifications: { '1001': true },
     },
     {
       id: 312,
@@ -199,6 +206,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       latitude: 52.515,
       longitude: 13.39,
       radius: 150,
+      notifications: { '1001': true },
     },
     {
       id: 313,
@@ -209,6 +217,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       latitude: 52.5342,
       longitude: 13.3761,
       radius: 200,
+      notifications: null,
     },
     {
       id: 321,
@@ -219,6 +228,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       latitude: 52.5375,
       longitude: 13.4309,
       radius: 100,
+      notifications: { '1001': true },
     },
     {
       id: 322,
@@ -229,6 +239,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       latitude: 52.53,
       longitude: 13.42,
       radius: 300,
+      notifications: { '1001': false },
     },
     {
       id: 331,
@@ -239,6 +250,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       latitude: 52.52,
       longitude: 13.405,
       radius: 80,
+      notifications: { '1001': true },
     },
     {
       id: 332,
@@ -249,6 +261,7 @@ export function demoSeed(now: number = Date.now()): DemoSeed {
       latitude: 52.4986,
       longitude: 13.4184,
       radius: 120,
+      notifications: { '1001': true },
     },
   ];
   const { timelines, drivePoints } = buildTimelines(accounts, places, now);

@@ -6,6 +6,7 @@ import { settings } from '../src/config/settings';
 import { start, type RunningServer, type StartOptions } from './server';
 
 export { collectorPeer, collectorState, type CollectorState } from './peers/collector';
+export { helpDeskState, type HelpDeskState } from './peers/helpDesk';
 export type { VarionPeerState } from './peers/varion';
 export type { RunningServer };
 

@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** The demo family's parent, as the local server's seed signs it in. */
 export const DEMO_PARENT = { id: 1001, token: 'demo-token-parent', name: 'Alex Demo' } as const;
@@ -31,4 +31,27 @@ export async function signInAsDemoParent(context: BrowserContext): Promise<void>
       'persist:modals': entry({ isLocationPermissionModalShow: true, dontShowSignInModal: true }),
     },
   );
+}
+
+/**
+ * A phone-sized page of a device signed in as the demo parent at the given position, with every page error and
+ * console error it meets collected in `problems`.
+ */
+export async function demoParentPage(
+  browser: Browser,
+  geolocation: { latitude: number; longitude: number; accuracy: number },
+): Promise<{ context: BrowserContext; page: Page; problems: string[] }> {
+  const context = await browser.newContext({
+    permissions: ['geolocation'],
+    geolocation,
+    viewport: { width: 390, height: 844 },
+  });
+  await signInAsDemoParent(context);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return { context, page, problems };
 }

@@ -3,6 +3,8 @@ import { brandedLinksPeer } from './brandedLinks';
 import { cloudStoragePeer } from './cloudStorage';
 import { productApiPeer } from './productApi';
 import { collectorPeer } from './collector';
+import { helpDeskPeer } from './helpDesk';
+import { geocoderPeer } from './geocoder';
 import { ipGeolocationPeer } from './ipGeolocation';
 import { legalPagesPeer } from './legalPages';
 import { mapStylePeer } from './mapStyle';
@@ -20,4 +22,6 @@ export const peers: Peer[] = [
   legalPagesPeer,
   brandedLinksPeer,
   webMapsPeer,
+  helpDeskPeer,
+  geocoderPeer,
 ];

@@ -2,6 +2,8 @@ import type { Peer } from '../types';
 import { mountAccountApi } from './api/account';
 import { mountMemberLocationApi } from './api/memberLocation';
 import { mountMembersApi } from './api/members';
+import { mountNotificationsApi } from './api/notifications';
+import { mountPlacesApi } from './api/places';
 import { mountRelationsApi } from './api/relations';
 import { mountTrackApi } from './api/track';
 
@@ -15,7 +17,9 @@ export const productApiPeer: Peer = {
     mountAccountApi(router, ctx);
     mountMembersApi(router, ctx);
     mountMemberLocationApi(router, ctx);
+    mountPlacesApi(router, ctx);
     mountRelationsApi(router, ctx);
     mountTrackApi(router, ctx);
+    mountNotificationsApi(router, ctx);
   },
 };

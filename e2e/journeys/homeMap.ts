@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { DEMO_PARENT, signInAsDemoParent } from '../demoSession';
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_PARENT, demoParentPage, signInAsDemoParent } from '../demoSession';
 import type { Journey } from '../types';
+import { newDevice, openAs } from './invites';
 
 const BROWSER_POSITION = { latitude: 52.5163, longitude: 13.3777, accuracy: 25 };
 /** The colour of each pin the demo family's parent sees, by the pin colour rules and the seed's positions. */
@@ -45,18 +46,7 @@ const scriptsFetched = (page: Page, beforeMark?: string) =>
 export const homeMap: Journey = {
   name: "the demo family's parent sees every pin of the family on the home map",
   async run({ browser, server, artifactsDir }) {
-    const context = await browser.newContext({
-      permissions: ['geolocation'],
-      geolocation: BROWSER_POSITION,
-      viewport: { width: 390, height: 844 },
-    });
-    await signInAsDemoParent(context);
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
+    const { context, page, problems } = await demoParentPage(browser, BROWSER_POSITION);
     try {
       await page.goto(server.url, { waitUntil: 'load' });
       const pins = page.locator('[data-testid^="pin-"]');
@@ -136,6 +126,28 @@ export const homeMap: Journey = {
     } finally {
       await context.close();
     }
+
+    // A user without members: the panel's own row is its first, and at rest it shows whole above the tab bar.
+    const loner = await newDevice(server, 'e2e-home-loner', 'Lee Loner');
+    const alone = await openAs(browser, loner);
+    try {
+      await alone.page.goto(server.url, { waitUntil: 'load' });
+      const ownRow = alone.page.getByRole('button').filter({ has: alone.page.getByText('Me', { exact: true }) });
+      await ownRow.waitFor({ state: 'visible', timeout: 30_000 });
+      // The sheet settles at its low point once it has measured the row.
+      await alone.page.waitForTimeout(1500);
+      await alone.page.screenshot({ path: path.join(artifactsDir, 'home-panel-own-row.png') });
+      const row = await ownRow.boundingBox();
+      const tabBar = await alone.page.getByRole('tab', { name: 'Map' }).boundingBox();
+      assert.ok(row && tabBar, 'the own row and the tab bar are on screen');
+      assert.ok(
+        row.y + row.height <= tabBar.y,
+        `the own row ends at ${row.y + row.height}; the tab bar starts at ${tabBar.y}`,
+      );
+    } finally {
+      await alone.context.close();
+    }
+
     await chunkFailureIsRetried(browser, server.url, artifactsDir);
   },
 };

@@ -112,6 +112,9 @@ export const inviteByLink: Journey = {
       const query = new URL(link).searchParams;
       assert.equal(query.get('user_id'), String(inviter.id));
       assert.equal(query.get('role'), '1');
+      // The inviter's code for the role, read from the server by a device saved without one, comes last.
+      assert.deepEqual([...query.keys()], ['adj_t', 'invite', 'user_id', 'role', 'os', 'code']);
+      assert.ok(query.get('code'), 'the link carries the code');
       await first.page.screenshot({ path: path.join(artifactsDir, 'invite-shared.png') });
 
       await second.page.goto(link, { waitUntil: 'load' });
@@ -133,15 +136,26 @@ export const demoFamilyLink: Journey = {
   name: "a signed-in device opens the demo family's invite link and finds the inviter in its panel",
   async run({ browser, server, artifactsDir }) {
     const device = await newDevice(server, 'e2e-demo-guest', 'Gil Guest');
-    const link = demoInviteLink(server.state.seed);
+    const link = demoInviteLink(server.state);
     assert.ok(link, 'the demo family has an invite link');
     const inviter = server.state.seed.accounts[0]!;
     const { context, page } = await openAs(browser, device);
+    const invitesSent = () =>
+      server.requests.filter(
+        (r) => r.path === '/api/v3/requests/qr' && r.headers.authorization === `Bearer ${device.token}`,
+      ).length;
     try {
       await page.goto(link, { waitUntil: 'load' });
       await page.getByRole('tab', { name: 'Map' }).click({ timeout: 60_000 });
       await panelShows(page, inviter.name);
       await page.screenshot({ path: path.join(artifactsDir, 'demo-link-panel.png') });
+
+      // Acted on once: the invite has left the address, and a reload sends nothing again.
+      assert.equal(invitesSent(), 1);
+      assert.equal(new URL(page.url()).search, '', `the address is the app's own (${page.url()})`);
+      await page.reload({ waitUntil: 'load' });
+      await panelShows(page, inviter.name);
+      assert.equal(invitesSent(), 1);
     } finally {
       await context.close();
     }

@@ -77,6 +77,13 @@ async function atStep(device: Device, text: string | RegExp, name: string) {
   await device.shot(name);
 }
 
+/** The Android edition asks for a rating once the home map is up in a first session; the device closes the modal. */
+async function closeRating(device: Device, name: string) {
+  await atStep(device, /^Enjoying /, name);
+  await shownButton(device.page, 'Close').click();
+  await shownText(device.page, /^Enjoying /).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+}
+
 /** The link the app last handed to the share sheet. */
 async function sharedLink(page: Page): Promise<string> {
   const handle = await page.waitForFunction(
@@ -274,6 +281,7 @@ export const mainRoadAndroid: Journey = {
       await first.page.getByRole('tab', { name: 'Map' }).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
       await atStep(first, 'Location & Physical Activity', '4-location-modal');
       await shownButton(first.page, 'Ok').click();
+      await closeRating(first, '5-rate-us');
       await first.page.waitForTimeout(2000);
       await first.shot('5-home');
       await first.page.getByRole('button', { name: 'Add member' }).filter({ visible: true }).first().click();
@@ -299,6 +307,7 @@ export const mainRoadAndroid: Journey = {
       await shownButton(second.page, 'Skip registration').click();
       await atStep(second, 'Location & Physical Activity', '4-location-modal');
       await shownButton(second.page, 'Ok').click();
+      await closeRating(second, '5-rate-us');
       await eachSeesTheOther(server, first, second, inviter);
     } catch (error) {
       await first.page.screenshot({ path: shots('first-failed') }).catch(() => undefined);

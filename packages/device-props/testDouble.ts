@@ -142,11 +142,17 @@ export function createMemoryStorage(initial: Record<string, string> = {}) {
   return storage;
 }
 
-type DeviceInfo = DevicePropsServices['deviceInfo'] & { getTimezoneOffset(): number };
+type DeviceInfo = DevicePropsServices['deviceInfo'] & {
+  getTimezoneOffset(): number;
+  getApplicationName(): Promise<string>;
+  getBrand(): Promise<string>;
+};
 type DeviceLocale = ReturnType<DeviceInfo['getLocales']>[number];
 
 export interface DeviceInfoFacts {
+  applicationName: string;
   applicationVersion: string;
+  brand: string;
   tablet: boolean;
   manufacturer: string;
   model: string;
@@ -160,7 +166,9 @@ export interface DeviceInfoFacts {
 /** A device with fixed facts; `failing` makes the named queries throw. */
 export function createDeviceInfoDouble(overrides: Partial<DeviceInfoFacts> = {}) {
   const facts: DeviceInfoFacts = {
+    applicationName: 'Tavrin',
     applicationVersion: '4.5.17',
+    brand: 'Apple',
     tablet: false,
     manufacturer: 'Apple',
     model: 'iPhone 13',
@@ -179,7 +187,9 @@ export function createDeviceInfoDouble(overrides: Partial<DeviceInfoFacts> = {})
   const service: DeviceInfo & { facts: DeviceInfoFacts; failing: Set<keyof DeviceInfo> } = {
     facts,
     failing,
+    getApplicationName: async () => answer('getApplicationName', facts.applicationName),
     getApplicationVersion: async () => answer('getApplicationVersion', facts.applicationVersion),
+    getBrand: async () => answer('getBrand', facts.brand),
     isTablet: async () => answer('isTablet', facts.tablet),
     getManufacturer: async () => answer('getManufacturer', facts.manufacturer),
     getModel: async () => answer('getModel', facts.model),

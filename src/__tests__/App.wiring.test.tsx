@@ -65,10 +65,21 @@ describe('the root component while it runs', () => {
     expect(updateInfoFromServer).toHaveBeenCalledTimes(1);
   });
 
+  it('a period longer than the timer can hold refreshes once a day rather than without pause', async () => {
+    // A year: as a timer delay it overflows, and the timer would fire at once, again and again.
+    await mount(365 * 24 * 60 * 60);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(updateInfoFromServer).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(24 * 60 * 60 * 1000));
+    expect(updateInfoFromServer).toHaveBeenCalledTimes(1);
+  });
+
   it('handles the launching link and refreshes on coming back to the foreground; unmounting stops both', async () => {
     links.initialUrl = invite;
     const { store, view } = await mount(60);
     expect(store.getState().account.invitedDeferredDeeplinkData).toEqual({ userId: '21', role: '1', os: 'ios' });
+    // Acted on once: the page's address no longer carries it.
+    expect(links.forgotten).toEqual([invite]);
 
     act(() => states.change('background'));
     act(() => states.change('active'));

@@ -7,6 +7,9 @@ import { Colors } from '@/config/colors';
 /** The snap point that stands for the measured content height in the older sheet's dynamic sizing. */
 export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
 
+/** The height of the sheet's handle: a 4-point indicator with 10 points above and below. */
+export const SHEET_HANDLE_HEIGHT = 24;
+
 type SnapPoint = number | string;
 
 /** The sheet's own methods (`snapToIndex` and the others). */

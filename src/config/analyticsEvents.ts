@@ -34,6 +34,42 @@ export const composeAction = (event: string, action: string): string => `${event
 /** The per-tab category of a tab bar press: "Tabbar_" and the tab's route name. */
 export const tabBarCategory = (routeName: string): string => `${AA_TAB_BAR}_${routeName}`;
 
+/** The contact form's help-desk events. */
+export const ZENDESK_EVENTS = {
+  CATEGORY: 'zendesk',
+  SEND_TICKET: 'send_ticket',
+  TOKEN_EXPIRED: 'token_expired',
+} as const;
+
+/** The places tab and its modals: the category, then the actions. */
+export const PLACES_EVENTS = {
+  CATEGORY: 'places',
+  OPEN: 'open',
+  ADD_NEW_BUTTON_CLICK: 'add_new_button_click',
+  ITEM_CLICK: 'item_click',
+  DELETE_CLICK: 'delete_click',
+  NOTIFICATION_CLICK: 'notification_click',
+  ADDON_CLICK: 'addon_click',
+  DELETE_SUCCESS: 'delete_success',
+  DELETE_ERROR: 'delete_error',
+} as const;
+
+/** The place screens (the edit screen, the address search, the map picker): categories, then actions. */
+export const PLACE_SCREEN_EVENTS = {
+  EDIT: 'place_edit',
+  CREATE: 'place_create',
+  ADDRESS: 'place_address',
+  LOCATION: 'place_location',
+  OPEN: 'open',
+  SAVE: 'save',
+  SUCCESS: 'success',
+  ERROR: 'error',
+  INVITE_MEMBER_CLICK: 'invite_member_click',
+  LOCATE_ON_MAP_CLICK: 'locate_on_map_click',
+  ITEM_CLICK: 'item_click',
+  BUTTON_CLICK: 'button_click',
+} as const;
+
 /** The events the profile tab sends itself, each a category and an action. */
 export const PROFILE_EVENTS = {
   SCREEN: { category: 'my_profile', action: 'screen' },
@@ -43,4 +79,22 @@ export const PROFILE_EVENTS = {
   LOGOUT: { category: 'profile', action: 'logout' },
   DELETE: { category: 'profile', action: 'delete' },
   WITHDRAW_CONSENT: { category: 'gdpr', action: 'withdraw' },
+} as const;
+
+/** The notification settings screen's events, each a category and an action. */
+export const NOTIFICATIONS_EVENTS = {
+  OPEN: { category: 'settings', action: 'notifications_open' },
+} as const;
+
+/** The rating prompt's events: a trigger's request (with its `trigger`) and a face pressed (with its `score`). */
+export const RATE_US_EVENTS = {
+  SHOWED: { category: 'rate_us', action: 'showed' },
+  SCORE: { category: 'rate', action: 'us' },
+} as const;
+
+/** The survey sheet's events. */
+export const SURVEY_EVENTS = {
+  OPEN: { category: 'survey_modal', action: 'open' },
+  OPEN_LINK: { category: 'survey_modal', action: 'open_link' },
+  SKIP: { category: 'survey_modal', action: 'skip' },
 } as const;

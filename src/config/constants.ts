@@ -41,6 +41,11 @@ export function buildConstants(edition: Edition, s: Settings = settings) {
       EVENTS: { app_activity: s.adjustAppActivityToken } as Record<string, string>,
     },
 
+    /** The Android store's page of the app: in the store application, and on the store's web site. */
+    STORE_PAGE: {
+      appUrl: `market://details?id=${BUNDLE_ID}`,
+      webUrl: `${s.storeWebHost}/store/apps/details?id=${encodeURIComponent(BUNDLE_ID)}`,
+    },
     TERMS_LINK: s.termsLink,
     PRIVACY_LINK: s.privacyLink,
     SUPPORT_EMAIL: ios ? s.supportEmailIos : s.supportEmailAndroid,
@@ -71,6 +76,7 @@ export const {
   DEFAULT_NAME,
   AppConfig,
   ADJUST,
+  STORE_PAGE,
   TERMS_LINK,
   PRIVACY_LINK,
   SUPPORT_EMAIL,

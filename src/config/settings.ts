@@ -31,6 +31,31 @@ function demoIdentity(value: string): DemoIdentity {
   return { sub: sub.trim(), email: email.trim(), name: name.join(',').trim() };
 }
 
+/** "name:id,name:id": the parts that are not a name and a whole number are dropped. */
+function idTable(value: string): Record<string, number> {
+  const table: Record<string, number> = {};
+  for (const part of value.split(',')) {
+    const [name = '', id = ''] = part.split(':').map((piece) => piece.trim());
+    if (name !== '' && /^\d+$/.test(id)) table[name] = Number(id);
+  }
+  return table;
+}
+
+/** The help-desk account's custom ticket fields; a real account has its own ids. */
+const LOCAL_HELP_DESK_FIELD_IDS = [
+  'idfo:900000000001',
+  'idfa:900000000002',
+  'idfv:900000000003',
+  'firebaseId:900000000004',
+  'tracker:900000000005',
+  'version:900000000006',
+  'platform:900000000007',
+  'platform_version:900000000008',
+  'device_name:900000000009',
+  'app_name:900000000010',
+  'category:900000000011',
+].join(',');
+
 /** A whole number of at least `min`, else the fallback. */
 function wholeNumber(value: string | undefined, fallback: number, min = 0): number {
   const parsed = Number(value);
@@ -58,6 +83,8 @@ export const settings = {
   webMapsHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_WEB_MAPS_HOST, `${LOCAL}/webmaps`)),
 
   iosAppId: text(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
+  /** The Android store's web site, where the app's page is "/store/apps/details?id=" and the package id. */
+  storeWebHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_STORE_WEB_HOST, `${LOCAL}/store`)),
   orvelTokenIos: text(process.env.EXPO_PUBLIC_ORVEL_TOKEN_IOS, 'LocalDevTokenIos0000000000000000'),
   orvelTokenAndroid: text(process.env.EXPO_PUBLIC_ORVEL_TOKEN_ANDROID, 'LocalDevTokenAndroid000000000000'),
 
@@ -83,6 +110,9 @@ export const settings = {
     '000000000000-11111111111111111111111111111111.apps.googleusercontent.com',
   ),
   zendeskToken: text(process.env.EXPO_PUBLIC_ZENDESK_TOKEN, '0'.repeat(64)),
+  /** The help-desk account's address; its ticket API lies under "api/v2/tickets". */
+  zendeskHost: trimTrailingSlashes(text(process.env.EXPO_PUBLIC_ZENDESK_HOST, `${LOCAL}/helpdesk`)),
+  zendeskFieldIds: idTable(text(process.env.EXPO_PUBLIC_ZENDESK_FIELD_IDS, LOCAL_HELP_DESK_FIELD_IDS)),
   googleAuthType: text(process.env.EXPO_PUBLIC_GOOGLE_AUTH_TYPE, 'google.com'),
   facebookAuthType: text(process.env.EXPO_PUBLIC_FB_AUTH_TYPE, 'facebook.com'),
   appleAuthType: text(process.env.EXPO_PUBLIC_APPLE_AUTH_TYPE, 'apple.com'),

@@ -7,7 +7,7 @@ export {
   type I18nSetupOptions,
   type Translator,
 } from './i18n';
-export { durationInWords } from './dateLocale';
+export { durationInWords, parseUtc } from './dateLocale';
 export {
   DATE_LOCALES,
   DEFAULT_LANGUAGE,

@@ -4,15 +4,18 @@ import { useDispatch } from 'react-redux';
 import { backKey } from '@/platform/backKey';
 import type { AppDispatch } from '@/store';
 
-import { hardwareBack } from './NavigationService';
+import { onboardingAwareBack } from './flows/onboarding';
 
-/** Takes the Android back key: one screen back (never on the sign-in screen), and the app never closes by it. */
+/**
+ * Takes the Android back key: one screen back (never on the sign-in screen), with the onboarding counter following
+ * a step left; the app never closes by it.
+ */
 export function HardwareBackHandler() {
   const dispatch = useDispatch<AppDispatch>();
   useEffect(
     () =>
       backKey.onPress(() => {
-        dispatch(hardwareBack());
+        dispatch(onboardingAwareBack());
         return true;
       }),
     [dispatch],

@@ -42,10 +42,15 @@ export function focusedRouteName(): string {
   return navigationRef.getCurrentRoute()?.name ?? '';
 }
 
-export function navigate(name: string, params?: RouteParams): void {
+export interface NavigateOptions {
+  /** Goes back to the route when the stack already holds it, instead of opening it again on top. */
+  pop?: boolean;
+}
+
+export function navigate(name: string, params?: RouteParams, { pop = false }: NavigateOptions = {}): void {
   if (!navigationRef.isReady()) return;
   const route = fromRoot(name, params);
-  navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
+  navigationRef.dispatch(CommonActions.navigate({ name: route.name, params: route.params, pop }));
 }
 
 /** Goes back to the route where the stack already holds it, else opens it as `navigate` does. */
@@ -79,9 +84,29 @@ export function replace(name: string, params?: RouteParams): void {
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
-export function back(): void {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+/** Goes back one screen; answers whether there was one to go back to. */
+export function back(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   navigationRef.goBack();
+  return true;
+}
+
+/** The name of the route under the focused one in the root stack, or undefined at its bottom. */
+export function routeBelow(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state ? state.routes[state.index - 1]?.name : undefined;
+}
+
+/** Goes back past the focused route and every route of `names` right under it: out of a run of screens at once. */
+export function backOutOf(names: readonly string[]): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const { routes, index } = state;
+  let count = 1;
+  while (index - count > 0 && names.includes(routes[index - count].name)) count += 1;
+  navigationRef.dispatch(StackActions.pop(count));
 }
 
 export function toTop(): void {
@@ -89,10 +114,10 @@ export function toTop(): void {
   navigationRef.dispatch(StackActions.pop());
 }
 
-/** The Android back key: one screen back, except on the sign-in screen. */
-export const hardwareBack = (): AppThunk => (_dispatch, getState) => {
-  if (getState().navigation.currentScreen === ROUTES.AUTH_SCREEN) return;
-  back();
+/** The Android back key: one screen back, except on the sign-in screen; answers whether it went back. */
+export const hardwareBack = (): AppThunk<boolean> => (_dispatch, getState) => {
+  if (getState().navigation.currentScreen === ROUTES.AUTH_SCREEN) return false;
+  return back();
 };
 
 const MEMBERS_SCREENS: readonly string[] = [ROUTES.MY_MEMBERS, ROUTES.ROLES, ROUTES.ROLES_TAB];
@@ -127,7 +152,9 @@ const Navigation = {
   popTo,
   reset,
   back,
+  backOutOf,
   replace,
+  routeBelow,
   toTop,
   navigationChangeCallback,
 };

@@ -23,6 +23,10 @@ const myMembers = lazyModule(() => import('@/screens/my-members/myMembersScreens
 const profile = lazyModule(() => import('@/screens/profile/profileScreens'));
 const hiddenMenu = lazyModule(() => import('@/screens/hidden-menu/hiddenMenuScreens'), { noPrefetch: true });
 const safety = lazyModule(() => import('@/screens/safety/safetyScreens'));
+const timeline = lazyModule(() => import('@/screens/timeline/timelineScreens'));
+const places = lazyModule(() => import('@/screens/places/placesScreens'));
+const notifications = lazyModule(() => import('@/screens/notifications/notificationsScreens'));
+const contactUs = lazyModule(() => import('@/screens/contact-us/contactUsScreens'));
 
 function lazyScreen<M>(family: LazyModule<M>, name: ComponentExport<M>): ScreenComponent {
   return lazyComponent(family, name, { fallback: createElement(ScreenLoading) }) as ScreenComponent;
@@ -58,12 +62,21 @@ const LANDED_SCREENS: Partial<Record<RouteName, ScreenComponent>> = {
   [ROUTES.ONBOARDING_COLOR_INFO]: lazyScreen(onboarding, 'OnboardingColorInfo'),
   [ROUTES.ONBOARDING_NAME]: lazyScreen(onboarding, 'InitialProfileScreen'),
   [ROUTES.AUTH_SCREEN]: lazyScreen(auth, 'AuthScreen'),
+  [ROUTES.MEMBER_TIMELINE]: lazyScreen(timeline, 'MemberTimelineScreen'),
+  [ROUTES.PLACE_DETAIL]: lazyScreen(timeline, 'PlaceDetailScreen'),
+  [ROUTES.DRIVE_DETAIL]: lazyScreen(timeline, 'DriveDetailScreen'),
+  [ROUTES.PLACES]: lazyScreen(places, 'PlacesScreen'),
+  [ROUTES.EDIT_PLACE]: lazyScreen(places, 'EditPlace'),
+  [ROUTES.PLACE_ADDRESS]: lazyScreen(places, 'PlaceAddress'),
+  [ROUTES.MAP_LOCATION]: lazyScreen(places, 'MapLocation'),
   [ROUTES.PROFILE]: lazyScreen(profile, 'ProfileScreen'),
   [ROUTES.HIDDEN_MENU]: lazyScreen(hiddenMenu, 'HiddenMenu'),
+  [ROUTES.NOTIFICATIONS_SCREEN]: lazyScreen(notifications, 'NotificationsScreen'),
   [ROUTES.SAFETY]: lazyScreen(safety, 'SafetyScreen'),
   [ROUTES.TIMER_SCREEN]: lazyScreen(safety, 'TimerScreen'),
   [ROUTES.ADD_CONTACTS]: lazyScreen(safety, 'AddContactsScreen'),
   [ROUTES.NO_ACCESS_PERMISSION_SCREEN]: lazyScreen(safety, 'NoAccessPermissionScreen'),
+  [ROUTES.CONTACT_US]: lazyScreen(contactUs, 'ContactUsScreen'),
 };
 
 const missing = new Map<string, ScreenComponent>();

@@ -1,6 +1,8 @@
 import axios from 'axios';
 import type { Router } from 'express';
 
+import { peers } from '@devserver/peers';
+import { start, type RunningServer } from '@devserver/server';
 import type { Peer } from '@devserver/types';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { apiClient } from '@/services/api/client';
@@ -56,15 +58,32 @@ export function useServer(url: string): void {
 }
 
 /**
+ * Starts the local server for the test file, with the given peers (traffic control, fixtures) before the
+ * product's own, and points the app's client at it; `server` is set once the file's tests run.
+ */
+export function serveForTests(firstPeers: Peer[] = []): { server: RunningServer } {
+  const running = {} as { server: RunningServer };
+  beforeAll(async () => {
+    running.server = await start({ port: 0, peers: [...firstPeers, ...peers] });
+    useServer(running.server.url);
+  });
+  afterAll(() => running.server.close());
+  return running;
+}
+
+/**
  * A device signed in to the server under its own device id, with a store of its own. The app has one HTTP
  * client, so `act` connects it to this device's store before running a step; run one device's steps at a time.
  */
 export async function signedInDevice(serverUrl: string, deviceId: string) {
-  const { data } = await axios.post<{ id: number; access_token: string }>(`${serverUrl}/api/v3/login`, {
-    accessToken: '',
-    deviceId,
-    provider: 'device_id',
-  });
+  const { data } = await axios.post<{ id: number; access_token: string; invite_codes: Record<string, string> }>(
+    `${serverUrl}/api/v3/login`,
+    {
+      accessToken: '',
+      deviceId,
+      provider: 'device_id',
+    },
+  );
   const { store } = createAppStore({
     storage: createMemoryStorage(),
     preloadedState: { account: { ...accountInitial, id: data.id, accessToken: data.access_token } },
@@ -72,6 +91,8 @@ export async function signedInDevice(serverUrl: string, deviceId: string) {
   return {
     id: data.id,
     token: data.access_token,
+    /** The code of this device's invite link for each role number. */
+    inviteCodes: data.invite_codes,
     store,
     async act<R>(step: (dispatch: typeof store.dispatch) => R): Promise<Awaited<R>> {
       connectStoreToApiClient(store);

@@ -11,9 +11,11 @@ import {
   badRequest,
   createAccount,
   deleteAccount,
+  isLinked,
   openSession,
   productApiState,
   requireAccount,
+  setVisible,
   type DeviceInfoRecord,
 } from './state';
 
@@ -76,7 +78,13 @@ export function mountAccountApi(router: Router, ctx: PeerContext): void {
     if (!isText(deviceId) || deviceId.trim() === '') return badRequest(res, 'device_id_required');
 
     const state = api();
-    const existing = accountByDevice(state, deviceId);
+    let existing = accountByDevice(state, deviceId);
+    // Once linked to a provider, an account is reached only through that provider: whoever skips the sign-in on
+    // the same device later gets an anonymous account of their own.
+    if (existing && isLinked(existing)) {
+      existing.deviceId = null;
+      existing = undefined;
+    }
     const account = existing ?? createAccount(state, { deviceId });
     res.json({ ...accountRecord(account, !existing), access_token: openSession(state, account.id) });
   });
@@ -151,7 +159,7 @@ export function mountAccountApi(router: Router, ctx: PeerContext): void {
       }
 
       if (name !== null) account.name = name;
-      if (visible !== null) account.visible = visible === '1' ? 1 : 0;
+      if (visible !== null) setVisible(account, visible === '1' ? 1 : 0);
       if (file) {
         api().files.set(file.name, { contentType: file.contentType, bytes: file.bytes });
         account.avatar = `${req.protocol}://${req.get('host')}${API_PREFIX}/files/${file.name}`;

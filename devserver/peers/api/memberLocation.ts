@@ -1,10 +1,11 @@
 import type { Router } from 'express';
 
-import type { DemoPlace } from '../../seed';
+import type { DemoTimelineEntry } from '../../seed';
 import type { PeerContext } from '../../types';
 import { API_PREFIX } from './account';
+import { placesOf, type StoredPlace } from './places';
 import { follows } from './relations';
-import { accountOf, productApiState, requireAccount, type ApiAccount } from './state';
+import { accountOf, lastAccuracyOf, productApiState, requireAccount, type ApiAccount } from './state';
 
 const EARTH_RADIUS_M = 6_371_000;
 
@@ -16,28 +17,36 @@ function distanceMetres(a: { latitude: number; longitude: number }, b: { latitud
   return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
 }
 
-/** The viewer's place the member stands in, if any: place names are the viewer's own. */
-function placeOf(places: DemoPlace[], viewerId: number, member: ApiAccount): DemoPlace | undefined {
-  const here = member.last_location;
+/** The viewer's place at the shown position, if any: place names are the viewer's own, as they are now. */
+function placeOf(
+  viewersPlaces: StoredPlace[],
+  here: { latitude: number; longitude: number } | null,
+): StoredPlace | undefined {
   if (!here) return undefined;
-  return places.find((p) => p.ownerId === viewerId && distanceMetres(p, here) <= p.radius);
+  return viewersPlaces.find((p) => distanceMetres(p, here) <= p.radius);
 }
 
 /**
- * The accuracy of the member's last position: that of the newest upload when the position came from it, else the
- * one the account was given (the demo family's), else none.
+ * What a viewer other than the member is shown of the member's last position: the real one, or while the member
+ * hides, the one the member had when hiding.
  */
-export function lastAccuracyOf(member: ApiAccount): number | null {
-  const here = member.last_location;
-  if (!here) return null;
-  let newest: ApiAccount['tracks'][number] | undefined;
-  for (const track of member.tracks) {
-    if (!newest || (track.timeUTC ?? track.receivedAt) >= (newest.timeUTC ?? newest.receivedAt)) newest = track;
+function shownPosition(member: ApiAccount) {
+  if (member.visible !== 0) {
+    return {
+      last_location: member.last_location,
+      last_time: member.last_time,
+      last_accuracy: lastAccuracyOf(member),
+    };
   }
-  if (newest && newest.latitude === here.latitude && newest.longitude === here.longitude) {
-    return newest.accuracy ?? null;
-  }
-  return member.last_accuracy ?? null;
+  const { last_location = null, last_time = null, last_accuracy = null } = member.hidden ?? {};
+  return { last_location, last_time, last_accuracy };
+}
+
+/** Whether a timeline entry of the member may be served to another viewer: not one after the member hid. */
+function shownEntry(member: ApiAccount, entry: DemoTimelineEntry): boolean {
+  if (member.visible !== 0) return true;
+  if (!member.hidden) return false;
+  return Date.parse(entry.end_time) <= Date.parse(member.hidden.since);
 }
 
 const isId = (text: string) => /^\d{1,15}$/.test(text);
@@ -53,12 +62,14 @@ export function mountMemberLocationApi(router: Router, ctx: PeerContext): void {
   router.get(`${API_PREFIX}/members/location`, signedIn, (_req, res) => {
     const me = accountOf(res).id;
     const state = api();
+    const viewersPlaces = placesOf(ctx.state, me);
     const list = state.relations
       .filter(([follower]) => follower === me)
       .flatMap(([, following, role]) => {
         const member = state.accounts.get(following);
         if (!member) return [];
-        const place = placeOf(seed.places ?? [], me, member);
+        const shown = shownPosition(member);
+        const place = placeOf(viewersPlaces, shown.last_location);
         return [
           {
             id: member.id,
@@ -66,13 +77,13 @@ export function mountMemberLocationApi(router: Router, ctx: PeerContext): void {
             avatar: member.avatar,
             role,
             visible: member.visible,
-            last_location: member.last_location,
-            last_time: member.last_time,
+            last_location: shown.last_location,
+            last_time: shown.last_time,
             place_name: place?.name ?? member.place_name ?? member.address ?? '',
             place_id: place?.id ?? null,
             gps_status: member.gps_status,
             battery_level: member.battery_level ?? 0,
-            last_accuracy: lastAccuracyOf(member),
+            last_accuracy: shown.last_accuracy,
           },
         ];
       });
@@ -82,19 +93,27 @@ export function mountMemberLocationApi(router: Router, ctx: PeerContext): void {
   router.get(`${API_PREFIX}/members/:id/timeline-history`, signedIn, (req, res) => {
     const id = String(req.params.id);
     const memberId = Number(id);
-    if (!isId(id) || !api().accounts.has(memberId) || !maySee(accountOf(res).id, memberId)) {
+    const member = api().accounts.get(memberId);
+    const viewer = accountOf(res).id;
+    if (!isId(id) || !member || !maySee(viewer, memberId)) {
       return void res.status(404).json({ error: 'not_found' });
     }
-    res.json(seed.timelines?.[memberId] ?? []);
+    const entries = seed.timelines?.[memberId] ?? [];
+    res.json(viewer === memberId ? entries : entries.filter((entry) => shownEntry(member, entry)));
   });
 
   router.get(`${API_PREFIX}/members/:id/points`, signedIn, (req, res) => {
     const id = String(req.params.id);
     const driveId = Number(id);
-    const owner = Object.entries(seed.timelines ?? {}).find(([, entries]) =>
-      entries.some((entry) => entry.id === driveId && entry.type === 2),
-    );
-    if (!isId(id) || !owner || !maySee(accountOf(res).id, Number(owner[0]))) {
+    const viewer = accountOf(res).id;
+    let drive: { ownerId: number; entry: DemoTimelineEntry } | undefined;
+    for (const [ownerId, entries] of Object.entries(seed.timelines ?? {})) {
+      const entry = entries.find((e) => e.id === driveId && e.type === 2);
+      if (entry) drive = { ownerId: Number(ownerId), entry };
+    }
+    const owner = drive ? api().accounts.get(drive.ownerId) : undefined;
+    const shown = drive && owner && (viewer === owner.id || shownEntry(owner, drive.entry));
+    if (!isId(id) || !drive || !owner || !maySee(viewer, owner.id) || !shown) {
       return void res.status(404).json({ error: 'not_found' });
     }
     res.json(seed.drivePoints?.[driveId] ?? []);

@@ -2,7 +2,15 @@ import type { Request, Response, Router } from 'express';
 
 import type { DevState, PeerContext } from '../../types';
 import { API_PREFIX } from './account';
-import { accountOf, badRequest, productApiState, requireAccount, type ApiAccount, type ProductApiState } from './state';
+import {
+  accountOf,
+  badRequest,
+  isInviteCode,
+  productApiState,
+  requireAccount,
+  type ApiAccount,
+  type ProductApiState,
+} from './state';
 
 /** Role numbers: the following is the follower's friend (0), child (1), parent (2) or sweetheart (3). */
 export const ROLES = { friend: 0, child: 1, parent: 2, sweetheart: 3 } as const;
@@ -82,13 +90,22 @@ function refreshIsChild(api: ProductApiState, accountId: number): void {
   account.is_child = api.relations.some(([, following, role]) => following === accountId && role === ROLES.child);
 }
 
-function removeRelation(api: ProductApiState, followerId: number, followingId: number): boolean {
-  const before = api.relations.length;
+/** Ends a relation both ways: neither user sees the other any more. */
+function disconnect(api: ProductApiState, a: number, b: number): void {
   api.relations = api.relations.filter(
-    ([follower, following]) => !(follower === followerId && following === followingId),
+    ([follower, following]) => !((follower === a && following === b) || (follower === b && following === a)),
   );
-  refreshIsChild(api, followingId);
-  return api.relations.length !== before;
+  refreshIsChild(api, a);
+  refreshIsChild(api, b);
+}
+
+/** Whether, by either side of their relations, `parentId` is the parent of `childId`. */
+function isParentOf(api: ProductApiState, parentId: number, childId: number): boolean {
+  return api.relations.some(
+    ([follower, following, role]) =>
+      (follower === childId && following === parentId && role === ROLES.parent) ||
+      (follower === parentId && following === childId && role === ROLES.child),
+  );
 }
 
 function groups(pairs: [ApiAccount, number][]) {
@@ -205,11 +222,16 @@ export function mountRelationsApi(router: Router, ctx: PeerContext): void {
     res.status(201).json({ request_id: created.id });
   });
 
-  // An invite link opened by its receiver: only the receiver may accept on their own behalf.
+  // An invite link opened by its receiver: only the receiver may accept on their own behalf, and only with the code
+  // the inviter's link carries for that role, so nobody joins a family that did not invite them.
   router.post(`${API_PREFIX}/requests/qr`, signedIn, (req, res) => {
     const request = readRequest(req, res);
     if (!request) return;
     if (request.toId !== accountOf(res).id) return void res.status(403).json({ error: 'not_your_invite' });
+    const inviter = accountById(request.fromId);
+    if (!inviter || !isInviteCode(inviter, request.role, body(req).code)) {
+      return void res.status(403).json({ error: 'invalid_invite_code' });
+    }
     connect(api(), request.fromId, request.toId, request.role);
     const state = own();
     state.requests = state.requests.filter(
@@ -296,18 +318,23 @@ export function mountRelationsApi(router: Router, ctx: PeerContext): void {
     res.json({ ok: true });
   });
 
-  // A follower removed no longer sees the user; a following removed is no longer seen by the user.
-  router.delete(`${API_PREFIX}/followers`, signedIn, (req, res) => {
-    const userId = body(req).user_id;
-    if (!isUserId(userId)) return badRequest(res, 'invalid_user_id');
-    if (!removeRelation(api(), userId, accountOf(res).id)) return void res.status(404).json({ error: 'not_found' });
-    res.status(204).end();
-  });
+  /**
+   * Removing a follower or a following ends the relation both ways: the two no longer see each other. A parent is
+   * never removed by their child.
+   */
+  function removal(direction: 'follower' | 'following') {
+    return (req: Request, res: Response) => {
+      const userId = body(req).user_id;
+      if (!isUserId(userId)) return badRequest(res, 'invalid_user_id');
+      const me = accountOf(res).id;
+      const [follower, following] = direction === 'follower' ? [userId, me] : [me, userId];
+      if (!follows(api(), follower, following)) return void res.status(404).json({ error: 'not_found' });
+      if (isParentOf(api(), userId, me)) return void res.status(403).json({ error: 'parent_cannot_be_removed' });
+      disconnect(api(), me, userId);
+      res.status(204).end();
+    };
+  }
 
-  router.delete(`${API_PREFIX}/followings`, signedIn, (req, res) => {
-    const userId = body(req).user_id;
-    if (!isUserId(userId)) return badRequest(res, 'invalid_user_id');
-    if (!removeRelation(api(), accountOf(res).id, userId)) return void res.status(404).json({ error: 'not_found' });
-    res.status(204).end();
-  });
+  router.delete(`${API_PREFIX}/followers`, signedIn, removal('follower'));
+  router.delete(`${API_PREFIX}/followings`, signedIn, removal('following'));
 }

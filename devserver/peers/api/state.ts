@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { NextFunction, Request, Response } from 'express';
 
 import type { DemoSeed } from '../../seed';
@@ -23,6 +23,18 @@ export interface TrackRecord {
   batteryLevel?: number;
   timezoneOffset?: number;
   receivedAt: string;
+}
+
+/** The role numbers an invite can carry; each has an invite code of its own. */
+export const INVITE_ROLES = [0, 1, 2, 3] as const;
+
+/** What others are shown of a member who hides: the position and time the member had when hiding. */
+export interface HiddenView {
+  /** When the member hid; timeline entries after it are not served to others. */
+  since: string;
+  last_location: { latitude: number; longitude: number } | null;
+  last_time: string | null;
+  last_accuracy: number | null;
 }
 
 /** An account with everything the app has sent for it, in the server's own spelling. */
@@ -52,6 +64,13 @@ export interface ApiAccount {
   /** The push token of POST "/add-firebase-auth". */
   push_token: string | null;
   tracks: TrackRecord[];
+  /**
+   * The code of this account's invite links, one per role number: "/requests/qr" joins the account's family only
+   * with the code of the link's own inviter and role.
+   */
+  invite_codes: Record<string, string>;
+  /** Set while `visible` is 0. */
+  hidden: HiddenView | null;
 }
 
 export interface StoredFile {
@@ -105,6 +124,16 @@ function fromSeed(seed: DemoSeed): ProductApiState {
       device_info: null,
       push_token: null,
       tracks: [],
+      invite_codes: newInviteCodes(),
+      // A member seeded as hidden hid at the last position the seed gives.
+      hidden: demo.visible
+        ? null
+        : {
+            since: demo.last_time ?? new Date().toISOString(),
+            last_location: demo.last_location,
+            last_time: demo.last_time,
+            last_accuracy: demo.last_accuracy,
+          },
     });
     // The seeded tokens stay valid, so tools and tests can act as a demo member without signing in.
     sessions.set(demo.accessToken, demo.id);
@@ -128,6 +157,57 @@ export function productApiState(state: DevState): ProductApiState {
     state.peers[STATE_KEY] = api;
   }
   return api;
+}
+
+/** A fresh random invite code for each role. */
+export function newInviteCodes(): Record<string, string> {
+  return Object.fromEntries(INVITE_ROLES.map((role) => [String(role), randomBytes(12).toString('base64url')]));
+}
+
+/** Whether `code` is the account's invite code for the role, compared in constant time. */
+export function isInviteCode(account: ApiAccount, role: number, code: unknown): boolean {
+  const expected = account.invite_codes[String(role)];
+  if (typeof code !== 'string' || expected === undefined) return false;
+  const given = Buffer.from(code);
+  const wanted = Buffer.from(expected);
+  return given.length === wanted.length && timingSafeEqual(given, wanted);
+}
+
+/** An account linked to a user of the authentication service; its device id no longer signs in to it. */
+export const isLinked = (account: ApiAccount) => account.firebase_user_id !== '';
+
+/**
+ * The accuracy of the account's last position: that of the newest upload when the position came from it, else the
+ * one the account was given (the demo family's), else none.
+ */
+export function lastAccuracyOf(account: ApiAccount): number | null {
+  const here = account.last_location;
+  if (!here) return null;
+  let newest: TrackRecord | undefined;
+  for (const track of account.tracks) {
+    if (!newest || fixTime(track) >= fixTime(newest)) newest = track;
+  }
+  if (newest && newest.latitude === here.latitude && newest.longitude === here.longitude) {
+    return newest.accuracy ?? null;
+  }
+  return account.last_accuracy ?? null;
+}
+
+/** Milliseconds of an upload's fix: its own time, or when it arrived for a fix sent without one. */
+export const fixTime = (point: TrackRecord) => Date.parse(point.timeUTC ?? point.receivedAt);
+
+/** Hides the account from the others at its current position, or shows it again. */
+export function setVisible(account: ApiAccount, visible: 0 | 1): void {
+  if (visible === 0 && account.visible !== 0) {
+    account.hidden = {
+      since: new Date().toISOString(),
+      last_location: account.last_location,
+      last_time: account.last_time,
+      last_accuracy: lastAccuracyOf(account),
+    };
+  }
+  if (visible === 1) account.hidden = null;
+  account.visible = visible;
 }
 
 export function accountByDevice(api: ProductApiState, deviceId: string): ApiAccount | undefined {
@@ -163,6 +243,8 @@ export function createAccount(api: ProductApiState, fields: Partial<ApiAccount> 
     device_info: null,
     push_token: null,
     tracks: [],
+    invite_codes: newInviteCodes(),
+    hidden: null,
     ...fields,
   };
   api.accounts.set(account.id, account);
@@ -183,7 +265,7 @@ export function deleteAccount(api: ProductApiState, accountId: number): void {
   api.relations = api.relations.filter(([follower, following]) => follower !== accountId && following !== accountId);
 }
 
-/** The account record as "/login" and "/profile" answer it. */
+/** The account record as "/login" and "/profile" answer it to its own user, invite codes included. */
 export function accountRecord(account: ApiAccount, isNewUser = false) {
   return {
     id: account.id,
@@ -199,6 +281,7 @@ export function accountRecord(account: ApiAccount, isNewUser = false) {
     address: account.address,
     firebase_user_id: account.firebase_user_id,
     is_new_user: isNewUser,
+    invite_codes: account.invite_codes,
   };
 }
 

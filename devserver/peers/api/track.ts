@@ -2,7 +2,15 @@ import type { Request, Response, Router } from 'express';
 
 import type { PeerContext } from '../../types';
 import { API_PREFIX } from './account';
-import { accountOf, badRequest, productApiState, requireAccount, type ApiAccount, type TrackRecord } from './state';
+import {
+  accountOf,
+  badRequest,
+  fixTime,
+  productApiState,
+  requireAccount,
+  type ApiAccount,
+  type TrackRecord,
+} from './state';
 
 /** Positions kept per account, newest last; older ones drop off. */
 export const MAX_TRACKS_PER_ACCOUNT = 50_000;
@@ -115,10 +123,12 @@ function store(track: TrackPeerState, account: ApiAccount, points: TrackRecord[]
     }
   }
   if (fresh.length === 0) return;
-  const latest = fresh.reduce((a, b) => ((b.timeUTC ?? receivedAt) >= (a.timeUTC ?? receivedAt) ? b : a));
+  account.last_update = receivedAt;
+  const latest = fresh.reduce((a, b) => (fixTime(b) >= fixTime(a) ? b : a));
+  // A backlog older than the position already held is history only: the member's pin never moves back.
+  if (account.last_time !== null && fixTime(latest) < Date.parse(account.last_time)) return;
   account.last_location = { latitude: latest.latitude, longitude: latest.longitude };
   account.last_time = latest.timeUTC ?? receivedAt;
-  account.last_update = receivedAt;
 }
 
 const dropConnection = (req: Request) => req.socket.destroy();

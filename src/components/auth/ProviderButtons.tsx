@@ -12,10 +12,14 @@ export interface ProviderButtonsProps {
   onSignedIn: SignInCallback;
   /** Bordered buttons without shadow, for a white card. */
   outlined?: boolean;
+  /** Starts a provider's flow; a screen that runs one sign-in at a time passes its own runner. */
+  run?: (start: () => Promise<unknown>) => void;
 }
 
+const startAtOnce = (start: () => Promise<unknown>) => void start();
+
 /** Apple (on iOS, where supported), Google and Facebook, each starting its provider's flow. */
-export function ProviderButtons({ onSignedIn, outlined = false }: ProviderButtonsProps) {
+export function ProviderButtons({ onSignedIn, outlined = false, run = startAtOnce }: ProviderButtonsProps) {
   const { t } = useTranslation();
   const appleShown = useAppleSignInShown();
 
@@ -27,7 +31,7 @@ export function ProviderButtons({ onSignedIn, outlined = false }: ProviderButton
           icon={SIGN_IN_PICTURES.iconApple}
           color={Colors.black}
           outlined={outlined}
-          onPress={() => void AppleSignIn(onSignedIn)}
+          onPress={() => run(() => AppleSignIn(onSignedIn))}
         />
       ) : null}
       <ProviderButton
@@ -35,14 +39,14 @@ export function ProviderButtons({ onSignedIn, outlined = false }: ProviderButton
         icon={SIGN_IN_PICTURES.iconGoogle}
         color={Colors.shadowGrey3}
         outlined={outlined}
-        onPress={() => void GoogleSignIn(onSignedIn)}
+        onPress={() => run(() => GoogleSignIn(onSignedIn))}
       />
       <ProviderButton
         label={t('auth.facebook')}
         icon={SIGN_IN_PICTURES.iconFacebook}
         color={Colors.fbBlue}
         outlined={outlined}
-        onPress={() => void FBSignIn(onSignedIn)}
+        onPress={() => run(() => FBSignIn(onSignedIn))}
       />
     </View>
   );

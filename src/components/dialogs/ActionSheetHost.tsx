@@ -33,7 +33,15 @@ function ActionSheetDialog({ sheet }: { sheet: ActionSheetRequest }) {
       onPress={() => choose(option)}
       style={({ pressed }) => [styles.option, index > 0 ? styles.divider : null, pressed ? styles.pressed : null]}
     >
-      <Text style={[dialogStyles.buttonText, roleTextStyle(option.style)]}>{option.text}</Text>
+      <Text
+        style={[
+          dialogStyles.buttonText,
+          roleTextStyle(option.style),
+          option.destructive ? dialogStyles.destructiveText : null,
+        ]}
+      >
+        {option.text}
+      </Text>
     </Pressable>
   );
   return (
@@ -44,7 +52,9 @@ function ActionSheetDialog({ sheet }: { sheet: ActionSheetRequest }) {
           <View style={styles.group}>
             {sheet.title || sheet.message ? (
               <View style={styles.header}>
-                {sheet.title ? <Text style={[dialogStyles.title, styles.headerTitle]}>{sheet.title}</Text> : null}
+                {sheet.title ? (
+                  <Text style={[dialogStyles.title, styles.headerTitle, sheet.titleStyle]}>{sheet.title}</Text>
+                ) : null}
                 {sheet.message ? <Text style={dialogStyles.message}>{sheet.message}</Text> : null}
               </View>
             ) : null}

@@ -24,7 +24,9 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     button.onPress?.();
   };
   const dismissIfCancelable = () => {
-    if (options.cancelable) alertQueue.dismiss(alert);
+    if (!options.cancelable) return;
+    alertQueue.dismiss(alert);
+    options.onDismiss?.();
   };
   // Two buttons sit side by side, as phones show them; more stack.
   const inRow = buttons.length === 2;

@@ -9,7 +9,8 @@ import { MarkerLayer } from './MarkerLayer';
 import { zoneShape } from './zoneShape';
 
 const PLACE_CENTER_ANCHOR: FractionalAnchor = { x: 0.5, y: 0.5 };
-const PLACE_FILL = { fillColor: Colors.lightBlue, fillOpacity: 0.25 };
+/** How every map fills a place's zone. */
+export const PLACE_FILL = { fillColor: Colors.lightBlue, fillOpacity: 0.25 };
 
 export interface PlaceAreaPlace {
   id?: number | string;

@@ -25,7 +25,11 @@ export const MODAL_COMPONENTS: ModalRegistry = {
   [MODAL_IDS.STOP_SHARING_LOCATION]: lazyModal('StopSharingModal'),
   [MODAL_IDS.ALERT_REQUEST_SENT]: lazyModal('RequestSentAlert'),
   [MODAL_IDS.SIGN_IN_MODAL]: lazyModal('SignInModal'),
+  [MODAL_IDS.PLACE_ADDED]: lazyModal('PlaceAddedModal'),
+  [MODAL_IDS.PLACE_DELETE]: lazyModal('PlaceDeleteModal'),
+  [MODAL_IDS.PLACE_NO_MEMBERS]: lazyModal('PlaceNoMembersModal'),
   [MODAL_IDS.LOG_OUT_MODAL]: lazyModal('LogOutModal'),
+  [MODAL_IDS.RATE_US]: lazyModal('RateUsModal'),
   [MODAL_IDS.ALERT_SOS_SENDED]: lazyModal('SosAlertModal'),
 };
 

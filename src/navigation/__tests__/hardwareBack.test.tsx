@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { remoteConfigDefaultsFor } from '@/config/remoteConfig/defaults';
+import { goToNextOnboardingStep, resetOnboardingGuard } from '@/navigation/flows/onboarding';
 import { HardwareBackHandler } from '@/navigation/HardwareBackHandler';
 import { forgetLastSeenRoute, navigate, reset } from '@/navigation/NavigationService';
 import { I18nSetup } from '@/localization';
@@ -10,7 +12,8 @@ import { backKey } from '@/platform/backKey';
 import type { BackKeyDouble } from '@/platform/backKey/testDouble';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
-import { createAppStore } from '@/store';
+import { createAppStore, type RootState } from '@/store';
+import { initialState as appInitial } from '@/store/app/reducer';
 
 jest.mock('@/platform/backKey', () => {
   const { createBackKeyDouble } = jest.requireActual('@/platform/backKey/testDouble');
@@ -29,9 +32,9 @@ afterEach(() => {
 
 const key = backKey as BackKeyDouble;
 
-function mount() {
+function mount(preloadedState: Partial<RootState> = {}) {
   forgetLastSeenRoute();
-  const { store } = createAppStore({ storage: createMemoryStorage() });
+  const { store } = createAppStore({ storage: createMemoryStorage(), preloadedState });
   const view = render(
     <Provider store={store}>
       <RootNavigator />
@@ -45,7 +48,7 @@ function mount() {
     });
     return handled;
   };
-  return { view, press, screen: () => store.getState().navigation.currentScreen };
+  return { view, press, store, screen: () => store.getState().navigation.currentScreen };
 }
 
 describe('the back key', () => {
@@ -59,6 +62,49 @@ describe('the back key', () => {
     if (then) act(() => navigate(then));
     expect(press()).toBe(true);
     expect(screen()).toBe(after);
+  });
+
+  describe('during onboarding', () => {
+    const FLOW = ['values1', 'values2', 'values3', 'welcome'];
+    const onFlow = (isOnboardingComplete = false, onboardingStepCounter = 0) =>
+      mount({
+        app: { ...appInitial, isOnboardingComplete },
+        config: { ...remoteConfigDefaultsFor('ios'), onboardingFlow: FLOW, inviteOnboardingFlow: FLOW },
+        navigation: { currentScreen: ROUTES.LOADING, onboardingStepCounter },
+      });
+    const step = (store: ReturnType<typeof mount>['store']) => {
+      const { currentScreen, onboardingStepCounter } = store.getState().navigation;
+      return [currentScreen, onboardingStepCounter];
+    };
+    async function next(store: ReturnType<typeof mount>['store']) {
+      resetOnboardingGuard();
+      await act(() => store.dispatch(goToNextOnboardingStep()));
+    }
+
+    it('going back from a step lowers the counter, so "continue" opens the step after the one shown', async () => {
+      const { press, store } = onFlow();
+      act(() => reset(ROUTES.ONBOARDING_VALUES1));
+      await next(store);
+      await next(store);
+      expect(step(store)).toEqual([ROUTES.ONBOARDING_VALUES3, 2]);
+
+      press();
+      expect(step(store)).toEqual([ROUTES.ONBOARDING_VALUES2, 1]);
+      await next(store);
+      expect(step(store)).toEqual([ROUTES.ONBOARDING_VALUES3, 2]);
+    });
+
+    it.each([
+      ['on a resumed step with nothing behind it', false],
+      ['after onboarding, on a step screen opened from the app', true],
+    ])('keeps the counter %s', (_case, complete) => {
+      const { press, store } = onFlow(complete, 2);
+      act(() => reset(complete ? ROUTES.MAIN : ROUTES.ONBOARDING_VALUES3));
+      if (complete) act(() => navigate(ROUTES.ONBOARDING_VALUES3));
+      press();
+      expect(store.getState().navigation.onboardingStepCounter).toBe(2);
+      expect(store.getState().navigation.currentScreen).toBe(complete ? ROUTES.HOME : ROUTES.ONBOARDING_VALUES3);
+    });
   });
 
   it('is listened to only while the handler is mounted', () => {

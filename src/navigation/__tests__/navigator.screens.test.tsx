@@ -3,9 +3,10 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { I18nSetup } from '@/localization';
-import { back, forgetLastSeenRoute, navigate, reset } from '@/navigation/NavigationService';
+import { back, backOutOf, forgetLastSeenRoute, navigate, reset, routeBelow } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { ROUTES } from '@/navigation/routes';
+import { routesWithoutScreens } from '@/navigation/landedScreens';
+import { ROUTES, STACK_ROUTES } from '@/navigation/routes';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { AppAnalytics } from '@/services/analytics';
@@ -15,6 +16,8 @@ import * as membersThunks from '@/store/members/thunks';
 import { initialState as accountInitial } from '@/store/account/reducer';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
+// Every route has its screen; one is left out here, so the stand-in of a screen that is not in the app still shows.
+jest.mock('@/screens/hidden-menu/HiddenMenu', () => ({ HiddenMenu: undefined }));
 
 const trackEvent = AppAnalytics.trackEvent as jest.Mock;
 const trackScreenView = AppAnalytics.trackScreenView as jest.Mock;
@@ -62,16 +65,19 @@ describe('the root navigator', () => {
   });
 
   it('records a route whose screen has not landed, shows it empty and reports it', () => {
+    // Any ordinary route without its screen will do.
+    const [waiting] = routesWithoutScreens(STACK_ROUTES.filter((route) => route !== ROUTES.MAIN));
+    expect(waiting).toBeDefined();
     const store = mount();
     act(() => reset(ROUTES.MAIN));
-    act(() => navigate(ROUTES.MEMBER_TIMELINE, { id: 42 }));
+    act(() => navigate(waiting, { id: 42 }));
 
-    expect(store.getState().navigation.currentScreen).toBe(ROUTES.MEMBER_TIMELINE);
-    expect(screen.getByLabelText(ROUTES.MEMBER_TIMELINE)).toBeTruthy();
+    expect(store.getState().navigation.currentScreen).toBe(waiting);
+    expect(screen.getByLabelText(waiting)).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledWith('navigation', 'err', {
-      error: `No screen for route ${ROUTES.MEMBER_TIMELINE}`,
+      error: `No screen for route ${waiting}`,
     });
-    expect(trackScreenView).toHaveBeenLastCalledWith(ROUTES.MEMBER_TIMELINE);
+    expect(trackScreenView).toHaveBeenLastCalledWith(waiting);
 
     act(() => back());
     expect(store.getState().navigation.currentScreen).toBe(ROUTES.HOME);
@@ -85,6 +91,48 @@ describe('the root navigator', () => {
     act(() => reset(ROUTES.MAIN));
     expect(store.getState().navigation.currentScreen).toBe(ROUTES.HOME);
     expect(trackEvent).toHaveBeenCalledWith('navigationChangeCallback', 'err', { error: 'provider gone' });
+  });
+
+  it('goes back to a route already in the stack when asked to, and opens it again on top otherwise', () => {
+    const store = mount();
+    act(() => reset(ROUTES.MAIN));
+    act(() => navigate(ROUTES.SAFETY));
+    act(() => navigate(ROUTES.MEMBER_TIMELINE));
+    act(() => navigate(ROUTES.SAFETY, undefined, { pop: true }));
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.SAFETY);
+    act(() => back());
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.HOME);
+
+    act(() => navigate(ROUTES.SAFETY));
+    act(() => navigate(ROUTES.MEMBER_TIMELINE));
+    act(() => navigate(ROUTES.SAFETY));
+    act(() => back());
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.MEMBER_TIMELINE);
+
+    // A tab, from a screen above the tabs: the tabs come back with that tab, and no second set of tabs opens.
+    act(() => navigate(ROUTES.PLACES, undefined, { pop: true }));
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.PLACES);
+    act(() => back());
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.PLACES);
+  });
+
+  it('names the route below the focused one, and goes back out of a run of routes at once', () => {
+    const store = mount();
+    expect(routeBelow()).toBeUndefined();
+    act(() => reset(ROUTES.MAIN));
+    act(() => navigate(ROUTES.SAFETY));
+    act(() => navigate(ROUTES.PLACE_ADDRESS));
+    act(() => navigate(ROUTES.MAP_LOCATION));
+    act(() => navigate(ROUTES.EDIT_PLACE));
+    expect(routeBelow()).toBe(ROUTES.MAP_LOCATION);
+
+    const placeRoutes = [ROUTES.EDIT_PLACE, ROUTES.PLACE_ADDRESS, ROUTES.MAP_LOCATION];
+    act(() => backOutOf(placeRoutes));
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.SAFETY);
+    expect(routeBelow()).toBe(ROUTES.MAIN);
+    // Never past the bottom of the stack.
+    act(() => backOutOf([ROUTES.MAIN, ROUTES.SAFETY]));
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.HOME);
   });
 
   it('resets only when the stored current screen differs from the route', () => {

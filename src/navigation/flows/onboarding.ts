@@ -7,12 +7,12 @@ import { isAuthorized } from '@/store/account/selectors';
 import accountActions, { getUserOnboardingFlow, signInByDeviceId } from '@/store/account/thunks';
 import { completeOnboarding } from '@/store/app/onboarding';
 import { getMembers } from '@/store/members/thunks';
-import { increaseOnboardingStepCounter } from '@/store/navigation/thunks';
+import { increaseOnboardingStepCounter, reduceOnboardingStepCounter } from '@/store/navigation/thunks';
 import { rateUs } from '@/store/rate/thunks';
 import { errorMessage } from '@/utils/errors';
 import { DeviceProps } from '@packages/device-props';
 
-import { navigate, reset } from '../NavigationService';
+import { hardwareBack, navigate, reset } from '../NavigationService';
 import { ROUTES } from '../routes';
 
 /** The Android version from which notifications have an onboarding screen of their own. */
@@ -112,3 +112,21 @@ export const goToNextOnboardingStep =
       running = false;
     }
   };
+
+/** Whether the screen shown is that of the onboarding step at the counter. */
+const showsCurrentStep = (): AppThunk<boolean> => (dispatch, getState) => {
+  const { app, navigation } = getState();
+  if (app.isOnboardingComplete) return false;
+  const step = dispatch(getUserOnboardingFlow())[navigation.onboardingStepCounter] as OnboardingStepId | undefined;
+  const target = step === undefined ? undefined : ONBOARDING_SCREENS_MAP[step];
+  return target !== undefined && target.route === navigation.currentScreen;
+};
+
+/**
+ * The Android back key. Going back from an onboarding step's screen shows the step before it, so the counter goes
+ * back with it: "continue" then opens the step that follows the one shown.
+ */
+export const onboardingAwareBack = (): AppThunk => (dispatch) => {
+  const leavesStep = dispatch(showsCurrentStep());
+  if (dispatch(hardwareBack()) && leavesStep) dispatch(reduceOnboardingStepCounter());
+};

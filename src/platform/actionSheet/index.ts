@@ -3,11 +3,13 @@ import { ActionSheetIOS, Platform } from 'react-native';
 import { queueActionSheet } from './hostQueue';
 import type { ActionSheetLayer, ActionSheetRequest } from './types';
 
-export type { ActionSheetLayer, ActionSheetOption, ActionSheetRequest } from './types';
+export type { ActionSheetLayer, ActionSheetOption, ActionSheetRequest, ActionSheetTitleStyle } from './types';
 
 function showIosActionSheet({ title, message, options }: ActionSheetRequest): void {
   const cancelButtonIndex = options.findIndex((option) => option.style === 'cancel');
-  const destructiveButtonIndex = options.flatMap((option, index) => (option.style === 'destructive' ? [index] : []));
+  const destructiveButtonIndex = options.flatMap((option, index) =>
+    option.style === 'destructive' || option.destructive ? [index] : [],
+  );
   ActionSheetIOS.showActionSheetWithOptions(
     {
       title,

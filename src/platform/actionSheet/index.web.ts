@@ -1,7 +1,7 @@
 import { queueActionSheet } from './hostQueue';
 import type { ActionSheetLayer } from './types';
 
-export type { ActionSheetLayer, ActionSheetOption, ActionSheetRequest } from './types';
+export type { ActionSheetLayer, ActionSheetOption, ActionSheetRequest, ActionSheetTitleStyle } from './types';
 
 /** Browsers have no action sheet: the root's `ActionSheetHost` shows it. */
 export const actionSheetLayer = {

@@ -7,7 +7,10 @@ export interface RecordedAlert {
   options?: AlertOptions;
 }
 
-/** Records every alert; `press` taps a button of the last alert by its text. */
+/**
+ * Records every alert; `press` taps a button of the last alert by its text, `dismiss` closes it without one (a tap
+ * beside it or the back button), which only a cancelable alert allows.
+ */
 export function createAlertDouble() {
   const calls: RecordedAlert[] = [];
   const double = {
@@ -23,6 +26,12 @@ export function createAlertDouble() {
       const button = buttons.find((candidate) => candidate.text === text);
       if (!button) throw new Error(`the alert "${alert.title}" has no button "${text}"`);
       button.onPress?.();
+    },
+    dismiss() {
+      const alert = calls[calls.length - 1];
+      if (!alert) throw new Error('no alert was shown');
+      if (!alert.options?.cancelable) throw new Error(`the alert "${alert.title}" cannot be dismissed`);
+      alert.options.onDismiss?.();
     },
     reset() {
       calls.length = 0;

@@ -9,6 +9,8 @@ export interface AlertButton {
 export interface AlertOptions {
   /** A tap outside (or the back button) dismisses the alert without pressing a button. */
   cancelable?: boolean;
+  /** Called when a cancelable alert is dismissed without any of its buttons. */
+  onDismiss?: () => void;
 }
 
 export interface AlertLayer {

@@ -14,6 +14,8 @@ function required(value: string | null | undefined, what: string): string {
 }
 
 export const deviceInfo = {
+  getApplicationName: async () => required(Application.applicationName, 'application name'),
+  getBrand: async () => required(Device.brand, 'brand'),
   getApplicationVersion: async () => required(Application.nativeApplicationVersion, 'application version'),
   isTablet: async () => (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
   getManufacturer: async () => required(Device.manufacturer, 'manufacturer'),

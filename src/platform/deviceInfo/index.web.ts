@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import { VERSION } from '@/config/constants';
+import { APP_NAME, VERSION } from '@/config/constants';
 
 import type { DeviceInfoService, DeviceLocale } from './types';
 
@@ -43,7 +43,10 @@ function browserVendorId(): string {
 }
 
 export const deviceInfo = {
+  // The web build acts as one edition and has that edition's name.
+  getApplicationName: async () => APP_NAME,
   getApplicationVersion: async () => VERSION,
+  getBrand: async () => Device.brand ?? '',
   isTablet: async () => (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
   getManufacturer: async () => Device.manufacturer ?? '',
   getModel: async () => Device.modelName ?? '',

@@ -6,7 +6,11 @@ export interface DeviceLocale {
 
 /** Facts about the device and the installed application. */
 export interface DeviceInfoService {
+  /** The application's display name on this device. */
+  getApplicationName(): Promise<string>;
   getApplicationVersion(): Promise<string>;
+  /** The device's brand ("Apple", "samsung"). */
+  getBrand(): Promise<string>;
   isTablet(): Promise<boolean>;
   getManufacturer(): Promise<string>;
   getModel(): Promise<string>;

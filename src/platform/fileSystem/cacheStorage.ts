@@ -27,7 +27,7 @@ const pathOf = (key: string) => decodeURIComponent(new URL(key).pathname);
 
 /**
  * The file layer over Cache Storage. Folders exist implicitly; a file is handed out as an object URL of its
- * content, made once per file and run, so an image keeps the address it was given.
+ * content, made once per file and run, so an image keeps the address it was given. Only a 2xx answer is stored.
  */
 export function createCacheStorageFileSystem(deps: CacheStorageDeps) {
   let opened: Promise<Cache> | undefined;
@@ -58,6 +58,8 @@ export function createCacheStorageFileSystem(deps: CacheStorageDeps) {
           headers: allowedHeaders(options.headers),
           signal: controller.signal,
         });
+        // An error page is never stored, so it can never be handed out as the file.
+        if (!response.ok) return { status: response.status };
         const body = await response.blob();
         const cache = await open();
         await cache.put(

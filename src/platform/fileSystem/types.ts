@@ -6,7 +6,10 @@ export interface FileDownloadOptions {
   timeoutMs?: number;
 }
 
-/** The answer of a download that completed: the file holds the body whatever the status. */
+/**
+ * The answer of a download that completed. On phones the file holds the body whatever the status, so the caller
+ * checks it; the browser's layer stores only a 2xx answer.
+ */
 export interface FileDownloadResult {
   status: number;
 }

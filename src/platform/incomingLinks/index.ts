@@ -11,4 +11,6 @@ export const incomingLinks = {
     return () => subscription.remove();
   },
   ownOrigin: (): string | null => null,
+  // The platform hands each link over once; nothing stays behind to remove.
+  forget(_url: string) {},
 } satisfies IncomingLinks;

@@ -18,6 +18,11 @@ export function createIncomingLinksDouble(options: { initialUrl?: string | null;
       };
     },
     ownOrigin: (): string | null => double.origin,
+    /** The links the app said it has acted on, in order. */
+    forgotten: [] as string[],
+    forget(url: string) {
+      double.forgotten.push(url);
+    },
     emit(event: IncomingLinkEvent) {
       listeners.forEach((listener) => listener(event));
     },

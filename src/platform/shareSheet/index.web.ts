@@ -6,7 +6,10 @@ export type { ShareContent, ShareOptions, ShareOutcome, ShareSheetLayer } from '
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
-/** The browser's share sheet where it has one; elsewhere the text and address go to the clipboard. */
+/**
+ * The browser's share sheet where it has one; elsewhere the text and address go to the clipboard, which counts as
+ * shared only when the copy succeeded (a refused copy rejects, as a sheet that cannot open).
+ */
 export const shareSheet = {
   async share({ url, message, title }) {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
@@ -19,7 +22,8 @@ export const shareSheet = {
         // A browser that refuses the share (no user gesture, policy) still gets the copy below.
       }
     }
-    await Clipboard.setStringAsync(`${message}${url ?? ''}`);
+    const copied = await Clipboard.setStringAsync(`${message}${url ?? ''}`);
+    if (!copied) throw new Error('The invitation could not be copied to the clipboard');
     return 'shared';
   },
 } satisfies ShareSheetLayer;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OFFLINE_PAGE_HTML } from './offlinePage';
@@ -24,32 +24,75 @@ function sandboxOf(uri: string, javaScriptEnabled: boolean): string {
   return flags.join(' ');
 }
 
-function AppWebView({ content, style, javaScriptEnabled = true, testID, onLoadError }: AppWebViewProps) {
-  const [loadedKey, setLoadedKey] = useState<string | null>(null);
-  const page = content.kind === 'page' && decideLink(content.uri) === 'load' ? content.uri : null;
-  const key = page ?? content.kind;
-  const frameProps =
-    page !== null
-      ? { src: page, sandbox: sandboxOf(page, javaScriptEnabled) }
-      : { srcDoc: content.kind === 'offline' ? OFFLINE_PAGE_HTML : '', sandbox: '' };
-  return (
-    <View style={[styles.container, style]} testID={testID}>
-      <iframe
-        key={key}
-        title="web page"
-        style={frameStyle}
-        referrerPolicy="no-referrer"
-        onLoad={() => setLoadedKey(key)}
-        onError={onLoadError}
-        {...frameProps}
-      />
-      {page !== null && loadedKey !== key ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
-    </View>
-  );
+/** Answers whether a page's address can be reached at all; any answer, even an error page, counts. */
+export type PageProbe = (url: string) => Promise<boolean>;
+
+/**
+ * Reachability by a request the page may make to any origin: an opaque answer means the host answered, a
+ * rejection that it could not be reached (no network, no such host, nothing listening).
+ */
+export function createPageProbe(fetchPage: typeof fetch): PageProbe {
+  return (url) =>
+    fetchPage(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit', referrerPolicy: 'no-referrer' }).then(
+      () => true,
+      () => false,
+    );
+}
+
+/**
+ * The browser's web view: a sandboxed frame. A frame's load event is no proof that the page came (Chromium fires it
+ * for an address it could not reach, showing its own error page), so the address is probed first and an
+ * unreachable one is reported as a failed load.
+ */
+export function createWebViewLayer({ probe }: { probe: PageProbe }) {
+  function AppWebView({ content, style, javaScriptEnabled = true, testID, onLoadError }: AppWebViewProps) {
+    const [loadedKey, setLoadedKey] = useState<string | null>(null);
+    const [reachable, setReachable] = useState<string | null>(null);
+    const page = content.kind === 'page' && decideLink(content.uri) === 'load' ? content.uri : null;
+    const key = page ?? content.kind;
+
+    useEffect(() => {
+      if (page === null) return;
+      let current = true;
+      void probe(page).then((ok) => {
+        if (!current) return;
+        if (ok) setReachable(page);
+        else onLoadError?.();
+      });
+      return () => {
+        current = false;
+      };
+      // A new handler for the same page does not probe again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [page]);
+
+    const frameProps =
+      page !== null
+        ? reachable === page
+          ? { src: page, sandbox: sandboxOf(page, javaScriptEnabled) }
+          : { srcDoc: '', sandbox: '' }
+        : { srcDoc: content.kind === 'offline' ? OFFLINE_PAGE_HTML : '', sandbox: '' };
+    const frameKey = page !== null && reachable !== page ? `${key}#probing` : key;
+    return (
+      <View style={[styles.container, style]} testID={testID}>
+        <iframe
+          key={frameKey}
+          title="web page"
+          style={frameStyle}
+          referrerPolicy="no-referrer"
+          onLoad={() => setLoadedKey(frameKey)}
+          onError={onLoadError}
+          {...frameProps}
+        />
+        {page !== null && (reachable !== page || loadedKey !== key) ? (
+          <View style={styles.loading} pointerEvents="none">
+            <ActivityIndicator size="large" />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  return { AppWebView, openExternally } satisfies WebViewLayer;
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
@@ -59,4 +102,4 @@ const styles = StyleSheet.create({
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
-export const webView = { AppWebView, openExternally } satisfies WebViewLayer;
+export const webView = createWebViewLayer({ probe: createPageProbe((input, init) => fetch(input, init)) });

@@ -15,6 +15,8 @@ import { AppAnalytics } from '@/services/analytics';
 import type { AppDispatch, RootState } from '@/store';
 
 import { ProviderButtons } from '@/components/auth/ProviderButtons';
+import { useSingleRun } from '@/screens/onboarding/useSingleRun';
+
 import { completeProviderSignIn, skipRegistration } from './signInSteps';
 
 export interface AuthScreenProps {
@@ -38,7 +40,9 @@ export function AuthScreen({ route }: AuthScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleSkipRegistration = () => dispatch(skipRegistration());
+  // One sign-in at a time: while the skip, the start button or a provider runs, every button of the screen waits.
+  const runOnce = useSingleRun((start: () => Promise<unknown>) => start());
+  const handleSkipRegistration = () => runOnce(() => dispatch(skipRegistration()));
 
   const title = isWelcomeReg ? t('ONBOARDING.WELCOME.TITLE', { appName: APP_NAME }) : t('auth.signIn');
   // The sign-in text opens with a blank meant to follow the title on the same line; here it starts its own.
@@ -55,7 +59,7 @@ export function AuthScreen({ route }: AuthScreenProps) {
             {title}
           </Text>
           <Text style={[styles.text, styles.centredText, textTone]}>{text}</Text>
-          <ShadowButton style={styles.start} onPress={() => void handleSkipRegistration()}>
+          <ShadowButton style={styles.start} onPress={handleSkipRegistration}>
             <Text style={styles.startLabel}>{t('tutorial.letsStart')}</Text>
           </ShadowButton>
         </View>
@@ -66,11 +70,12 @@ export function AuthScreen({ route }: AuthScreenProps) {
           </Text>
           <Text style={[styles.text, textTone]}>{text}</Text>
           <ProviderButtons
+            run={runOnce}
             onSignedIn={(user, providerId, displayName) =>
               dispatch(completeProviderSignIn(user, providerId, displayName))
             }
           />
-          <ShadowButton withShadow={false} style={styles.skip} onPress={() => void handleSkipRegistration()}>
+          <ShadowButton withShadow={false} style={styles.skip} onPress={handleSkipRegistration}>
             <Text style={styles.skipLabel}>{t('auth.skip')}</Text>
           </ShadowButton>
         </View>

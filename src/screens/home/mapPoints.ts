@@ -1,6 +1,6 @@
 import type { AccountState } from '@/store/account/types';
 import type { MemberRecord } from '@/store/contacts/types';
-import type { PlaceRecord } from '@/store/places/types';
+import type { PlaceRecord } from '@/services/api/places';
 
 /** A device position as the home map knows it; the accuracy in metres where the location service gave one. */
 export interface DevicePosition {

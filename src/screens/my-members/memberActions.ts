@@ -1,3 +1,4 @@
+import { INVITE_TRIGGER_PLACES } from '@/config/analyticsEvents';
 import { AppAnalytics } from '@/services/analytics';
 import type { AppDispatch, AppThunk } from '@/store';
 import { getMembersList } from '@/store/contacts/thunks';
@@ -58,7 +59,7 @@ export const rejectRequest =
 export const completeInvite =
   (invite: NotCompletedInvite): AppThunk =>
   (dispatch) => {
-    AppAnalytics.trackEvent('invite_continue', 'button_click', { place: 'members' });
+    AppAnalytics.trackEvent('invite_continue', 'button_click', { place: INVITE_TRIGGER_PLACES.MEMBERS });
     dispatch(nextInviteStep(invite));
   };
 

@@ -9,17 +9,19 @@ export const LEFT_SCREEN = Symbol('left the screen');
  * pending starts nothing. Once the run has settled the action may run again, which lets a step whose save failed
  * be retried; a step that moved on is no longer on screen by then. An action that answers LEFT_SCREEN stays shut.
  */
-export function useSingleRun(action: () => Promise<unknown> | unknown): () => void {
+export function useSingleRun<A extends unknown[]>(
+  action: (...args: A) => Promise<unknown> | unknown,
+): (...args: A) => void {
   const running = useRef(false);
   const latest = useRef(action);
   useLayoutEffect(() => {
     latest.current = action;
   });
-  return useCallback(() => {
+  return useCallback((...args: A) => {
     if (running.current) return;
     running.current = true;
     Promise.resolve()
-      .then(() => latest.current())
+      .then(() => latest.current(...args))
       .then(
         (outcome) => {
           if (outcome !== LEFT_SCREEN) running.current = false;

@@ -10,6 +10,7 @@ import { useContactSearch, usePreparedContacts } from '@/components/contacts/use
 import { GradientBackground } from '@/components/GradientBackground';
 import { SheetScreen } from '@/components/SheetScreen';
 import { Colors } from '@/config/colors';
+import { RATE_US_TRIGGERS_MAP } from '@/config/constants';
 import { layoutHelpers } from '@/config/layout';
 import { back, popTo } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
@@ -52,7 +53,7 @@ export function AddContactsScreen() {
   const add = () => {
     AppAnalytics.trackEvent('safety', 'contact_add');
     dispatch(addEmergencyContacts(selection));
-    dispatch(showRateUsByTrigger('emergency_contact'));
+    dispatch(showRateUsByTrigger(RATE_US_TRIGGERS_MAP.EMERGENCY_CONTACT));
     back();
   };
 

@@ -31,6 +31,8 @@ export interface AccountRecordResponse {
   address?: string | null;
   firebase_user_id?: string | null;
   is_new_user?: boolean;
+  /** The code of the user's invite links by role number; absent where the server issues none. */
+  invite_codes?: Record<string, string> | null;
 }
 
 export interface SocialEntry {

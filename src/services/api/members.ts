@@ -47,6 +47,11 @@ export interface RequestArgs {
   toUserId: number | string | null | undefined;
 }
 
+export interface InviteRequestArgs extends RequestArgs {
+  /** The inviter's code from the link; sent only when the link carried one. */
+  code?: string | null;
+}
+
 export interface ChangeRoleArgs extends RequestArgs {
   relationId: number | string | null | undefined;
 }
@@ -120,8 +125,12 @@ export function createMembersApi(client: AxiosInstance) {
     getFollowers,
     getFollowings,
     createRequest: (args: RequestArgs) => send(() => client.post('/requests', requestBody(args))),
-    /** The server creates the request and accepts it at once; only the invited user may ask for it. */
-    createRequestAndAccept: (args: RequestArgs) => send(() => client.post('/requests/qr', requestBody(args))),
+    /**
+     * The server creates the request and accepts it at once; only the invited user may ask for it, with the code
+     * of the inviter's link.
+     */
+    createRequestAndAccept: ({ code, ...args }: InviteRequestArgs) =>
+      send(() => client.post('/requests/qr', code ? { ...requestBody(args), code } : requestBody(args))),
     acceptRequest: (requestId: number) => client.post('/requests/accept', { requestId }),
     declineRequest: (requestId: number) => client.post('/requests/decline', { requestId }),
     createChangeRoleRequest: (args: ChangeRoleArgs) =>

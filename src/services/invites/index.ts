@@ -19,22 +19,22 @@ function inviterIdText(userId: unknown): string | null {
 }
 
 /**
- * The invite link of an inviter and a role: the branded link with the invite tracker, then the invite's keys.
- * Throws for an id that is not a positive whole number or a role outside the four, so no link is shared that
- * the receiving side would refuse.
+ * The invite link of an inviter and a role: the branded link with the invite tracker, then the invite's keys,
+ * and last the inviter's code for that role where the server issued one. Throws for an id that is not a positive
+ * whole number or a role outside the four, so no link is shared that the receiving side would refuse.
  */
-export function createInviteLink(userId: number | string | null | undefined, role: number): string {
+export function createInviteLink(userId: number | string | null | undefined, role: number, code?: string): string {
   const id = inviterIdText(userId);
   if (id === null) throw new Error('An invite needs the inviter id');
   if (!isMemberRole(role)) throw new Error('An invite needs one of the four roles');
-  const query = [
+  const keys = [
     ['invite', 'new_member'],
     ['user_id', id],
     ['role', String(role)],
     ['os', getEdition()],
-  ]
-    .map(([key, value]) => `&${key}=${encodeURIComponent(value)}`)
-    .join('');
+  ];
+  if (code) keys.push(['code', code]);
+  const query = keys.map(([key, value]) => `&${key}=${encodeURIComponent(value)}`).join('');
   return `${ADJUST.BRANDED_LINK}${encodeURIComponent(ADJUST.INVITE_TRACKER)}${query}`;
 }
 

@@ -15,6 +15,8 @@ export interface InviteFromLink {
   userId: string;
   role: string;
   os: string;
+  /** The inviter's code for the role; absent from links of a server that issues none. */
+  code?: string;
 }
 
 export interface TrustedLinkOrigins {
@@ -27,6 +29,7 @@ export interface TrustedLinkOrigins {
 
 const ROLE_NUMBERS = new Set(['0', '1', '2', '3']);
 const POSITIVE_WHOLE = /^[1-9]\d{0,15}$/;
+const INVITE_CODE = /^[A-Za-z0-9_-]{1,128}$/;
 
 /** Scheme, lower-cased origin and path of an absolute address; null for anything else. */
 function splitAddress(url: string): { scheme: string; origin: string; path: string } | null {
@@ -64,7 +67,8 @@ const single = (value: unknown): string | undefined => (typeof value === 'string
 
 /**
  * The invite a link carries, or null: only a "new_member" invite from a trusted source whose user id is a
- * positive whole number and whose role is one of the four role numbers.
+ * positive whole number, whose role is one of the four role numbers and whose code, when it has one, is a
+ * single plain token.
  */
 export function readInviteLink(
   url: string,
@@ -78,5 +82,9 @@ export function readInviteLink(
   const userId = single(query.user_id);
   const role = single(query.role);
   if (!userId || !POSITIVE_WHOLE.test(userId) || !role || !ROLE_NUMBERS.has(role)) return null;
-  return { userId, role, os: single(query.os) ?? '' };
+  const invite: InviteFromLink = { userId, role, os: single(query.os) ?? '' };
+  if (query.code === undefined) return invite;
+  const code = single(query.code);
+  if (!code || !INVITE_CODE.test(code)) return null;
+  return { ...invite, code };
 }

@@ -14,6 +14,7 @@ export const initialState: AccountState = {
   accessToken: '',
   avatar: '',
   firebaseUserId: '',
+  inviteCodes: {},
   lastTime: '',
   lastUpdate: '',
   name: '',

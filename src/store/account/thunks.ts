@@ -43,6 +43,7 @@ import {
   setUserSocials,
   updateProfileAction,
 } from './actions';
+import { sameSession } from './selectors';
 import type { AccountRecord } from './types';
 
 const ignore = () => undefined;
@@ -130,9 +131,11 @@ export const signInWithAuthUser =
     return stored;
   };
 
-export const saveSocialsList = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const saveSocialsList = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const current = sameSession(getState);
   try {
     const { data } = await accountApi.getSocialsList();
+    if (!current()) return;
     dispatch(setUserSocials((Array.isArray(data) ? data : []).map((entry) => entry.social_name)));
   } catch {
     // The providers stay as they were.
@@ -140,7 +143,8 @@ export const saveSocialsList = (): AppThunk<Promise<void>> => async (dispatch) =
 };
 
 /** Reports this device to the server; the push token is stored only once the server has it. */
-export const updateDeviceInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const updateDeviceInfo = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const current = sameSession(getState);
   try {
     const [deviceId, pushToken] = await Promise.all([device.getUniqueId(), pushTokenService.getToken()]);
     const fcmAccessToken = pushToken ?? '';
@@ -151,7 +155,7 @@ export const updateDeviceInfo = (): AppThunk<Promise<void>> => async (dispatch) 
       locale: deviceRecordLocale(i18n.currentLocale()),
       bundleId: AppConfig.bundleId,
     });
-    dispatch(setFcmToken(fcmAccessToken));
+    if (current()) dispatch(setFcmToken(fcmAccessToken));
   } catch {
     // Sent again with the next sign-in or token change.
   }
@@ -165,9 +169,11 @@ export const updateDeviceInfoOnFcmTokenChanged = (): AppThunk<Promise<void>> => 
 /** The profile screen's save: caches the new picture; a failure leaves the slice as it was. */
 export const updateProfile =
   (fields: ProfileFields): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = sameSession(getState);
     try {
       const { data } = await accountApi.updateProfile(fields);
+      if (!current()) return;
       cacheAvatar(data?.avatar);
       dispatch(updateProfileAction(asRecord(data)));
     } catch {
@@ -178,13 +184,17 @@ export const updateProfile =
 /** The save of onboarding and sign-in: no picture caching, and the failure goes back to the caller. */
 const updateProfileOrFail =
   (fields: ProfileFields): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = sameSession(getState);
     const { data } = await accountApi.updateProfile(fields);
-    dispatch(updateProfileAction(asRecord(data)));
+    if (current()) dispatch(updateProfileAction(asRecord(data)));
   };
 
-const getProfile = (): AppThunk<ReturnType<typeof accountApi.getProfile>> => async (dispatch) => {
+/** Loads the profile into the slice, unless the user signed out or changed account meanwhile. */
+const getProfile = (): AppThunk<ReturnType<typeof accountApi.getProfile>> => async (dispatch, getState) => {
+  const current = sameSession(getState);
   const response = await accountApi.getProfile();
+  if (!current()) return response;
   dispatch(setProfile(profilePayload(response.data)));
   cacheAvatar(response.data?.avatar);
   return response;
@@ -204,9 +214,11 @@ const hasParentFollowersFromServer = (): AppThunk<Promise<boolean>> => async () 
 /** Asked once until the next logout, since the rough position is kept with the account. */
 export const getApproximateLocation = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (hasCoordinates(getState().account.approximateLocation)) return;
+  const current = sameSession(getState);
   try {
     const { data } = await accountApi.getApproximateLocation();
-    if (hasCoordinates(data)) dispatch(setApproximateLocation({ latitude: data.latitude, longitude: data.longitude }));
+    if (current() && hasCoordinates(data))
+      dispatch(setApproximateLocation({ latitude: data.latitude, longitude: data.longitude }));
   } catch {
     // Asked again at the next start.
   }
@@ -228,8 +240,12 @@ export const sendRequestIfSavedDeferredDeeplink = (): AppThunk<Promise<void>> =>
   if (requestsInFlight.has(inviter)) return;
 
   requestsInFlight.add(inviter);
+  const current = sameSession(getState);
   try {
-    await dispatch(createRequestAndAccept({ fromUserId: invite.userId, role: invite.role, toUserId: account.id }));
+    await dispatch(
+      createRequestAndAccept({ fromUserId: invite.userId, role: invite.role, toUserId: account.id, code: invite.code }),
+    );
+    if (!current()) return;
     dispatch(setRequestUserIds([...getState().account.requestUserIds, invite.userId]));
     AppAnalytics.trackEvent('createRequest', 'success', { from: invite.userId, to: account.id });
     const { account: now, app } = getState();
@@ -350,7 +366,12 @@ export const trackLocation = (): AppThunk => (dispatch, getState) => {
     },
   };
   activePoll = poll;
-  const running = () => activePoll === poll;
+  const session = sameSession(getState);
+  // A poll of an account that signed out or was left for another one ends without storing anything.
+  const running = () => {
+    if (activePoll === poll && !session()) poll.finish();
+    return activePoll === poll;
+  };
 
   async function compare(): Promise<void> {
     const { data } = await accountApi.getProfile();
@@ -388,15 +409,31 @@ export const trackLocation = (): AppThunk => (dispatch, getState) => {
   }
 };
 
+/**
+ * The user's invite code for the role. An account saved without codes (signed in before the server issued them)
+ * reads them from the server first; where the server issues none there is no code, and the link goes without.
+ */
+const inviteCodeFor =
+  (role: number): AppThunk<Promise<string | undefined>> =>
+  async (dispatch, getState) => {
+    const saved = getState().account.inviteCodes ?? {};
+    if (Object.keys(saved).length > 0) return saved[String(role)] || undefined;
+    const current = sameSession(getState);
+    await dispatch(getProfile());
+    if (!current()) throw new Error('The account changed while its invite codes were read');
+    return getState().account.inviteCodes?.[String(role)] || undefined;
+  };
+
 /** Shares an invite link, by text message to a number or through the share sheet, and schedules its reminder. */
 const shareInvite =
   (inviterId: number | string, role: number, phoneNumber = ''): AppThunk<Promise<boolean | undefined>> =>
-  async (_dispatch, getState) => {
+  async (dispatch, getState) => {
     try {
+      const code = await dispatch(inviteCodeFor(role));
       const { config, analytics, app, contacts } = getState();
       const hours = config.checkInvitePushTime;
       const place = app.isOnboardingComplete ? analytics.trigger : 'onboarding';
-      const link = createInviteLink(inviterId, role);
+      const link = createInviteLink(inviterId, role, code);
       const remindAt = new Date(Date.now() + hours * 60 * 60 * 1000);
       const result = phoneNumber ? await shareInviteByMessage(link, phoneNumber) : await openShareSheet(link);
 

@@ -23,6 +23,8 @@ export interface AccountRecord {
   firebaseUserId: string;
   /** The account was created by this sign-in. */
   isNewUser: boolean;
+  /** The code of the user's invite links by role number ("0" to "3"); empty where the server issues none. */
+  inviteCodes: Record<string, string>;
 }
 
 /** The invite that opened the application; every value is text as read from the link. */
@@ -30,6 +32,8 @@ export interface InvitedDeferredDeeplinkData {
   userId: string;
   role: string;
   os: string;
+  /** The inviter's code for the role, where the link carries one. */
+  code?: string;
 }
 
 /** Settings an older version kept in this slice; only the one-time migration reads them. */

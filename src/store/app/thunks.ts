@@ -6,6 +6,7 @@ import {
 } from '@/config/constants';
 import { initRemoteConfig } from '@/config/remoteConfig';
 import { t } from '@/localization';
+import { incomingLinks } from '@/platform/incomingLinks';
 import { goToNextOnboardingStep } from '@/navigation/flows/onboarding';
 import { navigate, reset } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
@@ -40,6 +41,7 @@ import type { LoadAppDataError, PushMessage } from './types';
 
 export { setIsConnected } from './actions';
 export { completeOnboarding } from './onboarding';
+export { sendMail } from './feedbackMail';
 
 /** Raised inside the start-up chain when it must wait on the consent screen. */
 export const WAITING_FOR_GDPR = 'Waiting for GDPR content';
@@ -182,13 +184,15 @@ export const setupListenersAndStartTracking =
 
 /**
  * Saves the invite a link carries and, for a signed-in user, sends its request. Only a well-formed invite from
- * the app's own links or the attribution service counts; any other link changes nothing.
+ * the app's own links or the attribution service counts; any other link changes nothing. An incoming invite link
+ * is acted on once: it is forgotten (on the web it leaves the page's address).
  */
 export const handleDeepLink =
   (url: string, source: LinkSource = 'incoming'): AppThunk =>
   (dispatch, getState) => {
     const invite = readInviteLink(url, source);
     if (!invite) return;
+    if (source === 'incoming') incomingLinks.forget(url);
     AppAnalytics.setUserProperty('invited', true);
     AppAnalytics.trackEvent('adjust', 'user_defined', { invited: true, os: invite.os, role: invite.role });
     dispatch(setInvitedDeferredDeeplinkData(invite));

@@ -3,7 +3,7 @@ import { markTiming } from '@/platform/timing';
 import { AppAnalytics } from '@/services/analytics';
 import { memberLocationApi, type TimelineHistoryItemWire } from '@/services/api/memberLocation';
 import type { AppThunk, RootState } from '@/store';
-import { isAuthorized } from '@/store/account/selectors';
+import { isAuthorized, sameSession } from '@/store/account/selectors';
 import { isEmptyMembers } from '@/store/members/helpers';
 import { errorMessage } from '@/utils/errors';
 
@@ -48,10 +48,15 @@ function stillOpened(state: RootState, openedAtStart: number | null, memberId?: 
   return memberId === undefined || opened === null || opened === Number(memberId);
 }
 
-/** Loads the members' positions; without a token it changes nothing. A failure rejects. */
+/**
+ * Loads the members' positions; without a token it changes nothing. A failure rejects; an answer that arrives
+ * after the user signed out or changed account is dropped.
+ */
 export const getMembersList = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!hasToken(getState())) return;
+  const current = sameSession(getState);
   const { data } = await memberLocationApi.getMembersList();
+  if (!current()) return;
   dispatch(setMembersList(Array.isArray(data) ? data : []));
   markTiming('members-list-answered');
 };
@@ -70,20 +75,25 @@ async function loadTimeline(
   onEntries?: (entries: TimelineHistoryItemWire[]) => void,
 ): Promise<void> {
   const openedAtStart = openedMemberId(getState());
+  const current = sameSession(getState);
   dispatch(setContactsPending(true));
   try {
     const { data } = await memberLocationApi.getTimeline(memberId);
-    if (stillOpened(getState(), openedAtStart, memberId)) {
+    if (current() && stillOpened(getState(), openedAtStart, memberId)) {
       const entries = Array.isArray(data) ? data : [];
       dispatch(setMemberHistory(entries));
       onEntries?.(entries);
     }
   } finally {
-    dispatch(setContactsPending(false));
+    // Once another member is open, the flag belongs to the load that opening started.
+    if (stillOpened(getState(), openedAtStart, memberId)) dispatch(setContactsPending(false));
   }
 }
 
-/** Loads a member's timeline, newest first. A failure clears the pending flag and rejects. */
+/**
+ * Loads a member's timeline, newest first. A failure clears the pending flag and rejects. An answer that comes
+ * after another member was opened is dropped and leaves the flag to that member's load.
+ */
 export const getTimeline =
   (memberId: number | string): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
@@ -119,18 +129,31 @@ export const refreshMemberInfo =
       );
     });
 
-/** Loads a drive's points; a failure is recorded in `isPointsError` and does not reject. */
+/** Whether the drive is still the entry whose detail is open, and its member still the opened one. */
+function driveStillOpen(state: RootState, openedAtStart: number | null, driveId: number | string): boolean {
+  const openEntry = state.contacts.timelineItemDetailInfo.id;
+  return stillOpened(state, openedAtStart) && openEntry !== undefined && Number(openEntry) === Number(driveId);
+}
+
+/**
+ * Loads the points of the drive whose detail is open; a failure is recorded in `isPointsError` and does not
+ * reject. An answer for a drive that is no longer open leaves the points and the error flag alone, so it never
+ * paints over the next drive.
+ */
 export const getPoints =
   (driveId: number | string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const openedAtStart = openedMemberId(getState());
+    const sameUser = sameSession(getState);
+    const current = () => sameUser() && driveStillOpen(getState(), openedAtStart, driveId);
     dispatch(setPointsPending(true));
     try {
       const { data } = await memberLocationApi.getPoints(driveId);
-      if (stillOpened(getState(), openedAtStart)) dispatch(setTimelinePoints(Array.isArray(data) ? data : []));
+      if (current()) dispatch(setTimelinePoints(Array.isArray(data) ? data : []));
     } catch {
-      dispatch(setPointsError(true));
+      if (current()) dispatch(setPointsError(true));
     } finally {
+      // The drive screen waits for its own drive's answer, so a stale answer may end the flag.
       dispatch(setPointsPending(false));
     }
   };

@@ -1,9 +1,16 @@
 import { Image } from 'react-native';
 
 import { AppAnalytics } from '@/services/analytics';
-import { membersApi, type ChangeRoleArgs, type OutgoingRequest, type RequestArgs } from '@/services/api/members';
+import {
+  membersApi,
+  type ChangeRoleArgs,
+  type InviteRequestArgs,
+  type OutgoingRequest,
+  type RequestArgs,
+} from '@/services/api/members';
 import { FileCache } from '@/services/fileCache';
 import type { AppThunk, RootState } from '@/store';
+import { sameSession } from '@/store/account/selectors';
 import { setPrevRequests } from '@/store/analytics/actions';
 import type { RequestRecordRaw } from '@/store/analytics/types';
 
@@ -23,7 +30,7 @@ import {
 import { prepareFollowersOrFollowings, upsertNotCompletedInvite, withoutNotCompletedInvite } from './helpers';
 import type { NotCompletedInvite } from './types';
 
-export type { ChangeRoleArgs, RequestArgs };
+export type { ChangeRoleArgs, InviteRequestArgs, RequestArgs };
 export {
   resetInviteDataAction,
   resetMembers,
@@ -66,13 +73,18 @@ export const analyticTrackMyInvite = (): AppThunk => (dispatch, getState) => {
   }
 };
 
-/** Loads requests and relations, all four at once; a failure clears the pending flag and rejects. */
+/**
+ * Loads requests and relations, all four at once; a failure clears the pending flag and rejects. Answers that
+ * arrive after the user signed out or changed account are dropped.
+ */
 export const getMembers = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!hasToken(getState())) return;
+  const current = sameSession(getState);
   dispatch(setMembersPending(true));
   try {
     const { requestsFromMe, requestsToMe, followers, followings } =
       await membersApi.getRequestsFollowersAndFollowings();
+    if (!current()) return;
     cacheAvatars([...prepareFollowersOrFollowings(followers.data), ...prepareFollowersOrFollowings(followings.data)]);
     dispatch(
       setMembers({
@@ -97,33 +109,38 @@ export const refreshMembers = (): AppThunk => (dispatch, getState) => {
 
 export const getFollowers = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!hasToken(getState())) return;
+  const current = sameSession(getState);
   const { data } = await membersApi.getFollowers();
-  dispatch(setFollowers(data));
+  if (current()) dispatch(setFollowers(data));
 };
 
 export const getFollowings = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!hasToken(getState())) return;
+  const current = sameSession(getState);
   const { data } = await membersApi.getFollowings();
-  dispatch(setFollowings(data));
+  if (current()) dispatch(setFollowings(data));
 };
 
 export const getRequestsFromMe = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!hasToken(getState())) return;
+  const current = sameSession(getState);
   const { data } = await membersApi.getRequestsFromMe();
+  if (!current()) return;
   dispatch(setRequestsFromMe(listOrEmpty<OutgoingRequest>(data)));
   dispatch(analyticTrackMyInvite());
 };
 
 export const getRequestsToMe = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (!hasToken(getState())) return;
+  const current = sameSession(getState);
   const { data } = await membersApi.getRequestsToMe();
-  dispatch(setRequestsToMe(listOrEmpty(data)));
+  if (current()) dispatch(setRequestsToMe(listOrEmpty(data)));
 };
 
 // The request operations hand back the server's answer; callers wait for it before they reload.
 
 export const createRequest = (args: RequestArgs) => () => membersApi.createRequest(args);
-export const createRequestAndAccept = (args: RequestArgs) => () => membersApi.createRequestAndAccept(args);
+export const createRequestAndAccept = (args: InviteRequestArgs) => () => membersApi.createRequestAndAccept(args);
 export const acceptRequest = (requestId: number) => () => membersApi.acceptRequest(requestId);
 export const declineRequest = (requestId: number) => () => membersApi.declineRequest(requestId);
 export const createChangeRoleRequest = (args: ChangeRoleArgs) => () => membersApi.createChangeRoleRequest(args);

@@ -1,5 +1,5 @@
 import type { FollowRecord } from '@/services/api/members';
-import type { PlaceRecord } from '@/store/places/types';
+import type { PlaceRecord } from '@/services/api/places';
 
 /** Every modal's id; each value equals its name. */
 export const MODAL_IDS = {

@@ -1,7 +1,9 @@
 import { MEMBER_CHANGE_LOCATION, MEMBER_NEARBY } from '@/config/constants';
+import { LOGOUT } from '@/store/account/actionTypes';
 import { createReducer } from '@/store/createReducer';
 
-import type { NotificationsAction, NotificationsState } from './types';
+import { TOGGLE_NOTIFICATION } from './actionTypes';
+import type { NotificationsReducerAction, NotificationsState } from './types';
 
 export const initialState: NotificationsState = {
   notifications: {
@@ -10,4 +12,12 @@ export const initialState: NotificationsState = {
   },
 };
 
-export default createReducer<NotificationsState, NotificationsAction>(initialState, {});
+export default createReducer<NotificationsState, NotificationsReducerAction>(initialState, {
+  // A kind in the payload replaces that kind's setting whole; the others stay.
+  [TOGGLE_NOTIFICATION]: (state, action) => ({
+    ...state,
+    notifications: { ...state.notifications, ...action.payload },
+  }),
+  // The settings and their ids belong to the account that leaves: the next one reads its own.
+  [LOGOUT]: () => initialState,
+});

@@ -1,4 +1,5 @@
 import type { MEMBER_CHANGE_LOCATION, MEMBER_NEARBY } from '@/config/constants';
+import type { AccountLogoutAction } from '@/store/account/types';
 import type { SliceAction, WithPayload } from '@/store/types';
 
 import type { TYPES } from './actionTypes';
@@ -32,3 +33,6 @@ export type NotificationsAction = SliceAction<
     TOGGLE_NOTIFICATION: WithPayload<Partial<Record<string, NotificationSetting>>>;
   }
 >;
+
+/** What the reducer handles: its own actions and the account's logout, which starts the slice over. */
+export type NotificationsReducerAction = NotificationsAction | AccountLogoutAction;

@@ -1,5 +1,12 @@
 import { createReducer } from '@/store/createReducer';
 
+import {
+  SET_QUANTITY_SURVEY_SHOWN,
+  SET_SHOWN_VERSION,
+  SET_SURVEY_MODAL_VISIBILITY,
+  SET_SURVEY_NEXT_SHOW,
+  SET_SURVEY_PASSED,
+} from './actionTypes';
 import type { SurveyAction, SurveyState } from './types';
 
 export const initialState: SurveyState = {
@@ -10,4 +17,10 @@ export const initialState: SurveyState = {
   lastVersion: 1,
 };
 
-export default createReducer<SurveyState, SurveyAction>(initialState, {});
+export default createReducer<SurveyState, SurveyAction>(initialState, {
+  [SET_SURVEY_MODAL_VISIBILITY]: (state, action) => ({ ...state, isModalVisible: action.payload }),
+  [SET_SURVEY_PASSED]: (state) => ({ ...state, surveyPassed: true }),
+  [SET_SURVEY_NEXT_SHOW]: (state, action) => ({ ...state, nextShowSession: action.payload }),
+  [SET_QUANTITY_SURVEY_SHOWN]: (state, action) => ({ ...state, showCount: action.payload }),
+  [SET_SHOWN_VERSION]: (state, action) => ({ ...state, lastVersion: action.payload, surveyPassed: false }),
+});

@@ -40,6 +40,8 @@ export interface ContactsPanelContentProps {
   /** The list area's maximum height. */
   maxListHeight?: number;
   onContentLayout?: (event: LayoutChangeEvent) => void;
+  /** Where the first row ends, measured from the content's top. */
+  onFirstRowBottom?: (bottom: number) => void;
 }
 
 const EMPTY_REQUESTS: OutgoingRequest[] = [];
@@ -52,6 +54,7 @@ export function ContactsPanelContent({
   scrollEnabled = true,
   maxListHeight,
   onContentLayout,
+  onFirstRowBottom,
 }: ContactsPanelContentProps) {
   const dispatch = useDispatch<AppDispatch>();
   const requests = useSelector((state: RootState) => state.members.requests.from ?? EMPTY_REQUESTS);
@@ -100,6 +103,23 @@ export function ContactsPanelContent({
 
   const sameAsAccount = (member: MemberRecord) => account.id !== null && Number(member.id) === Number(account.id);
 
+  // The list's top within the content and the first row's end within the list; together, where the first row ends.
+  const listTop = useRef(0);
+  const firstRowEnd = useRef(0);
+  const reportFirstRow = () => {
+    if (firstRowEnd.current > 0) onFirstRowBottom?.(listTop.current + firstRowEnd.current);
+  };
+  const onListLayout = (event: LayoutChangeEvent) => {
+    listTop.current = event.nativeEvent.layout.y;
+    reportFirstRow();
+  };
+  const onFirstRowLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    firstRowEnd.current = y + height;
+    reportFirstRow();
+  };
+  const members = membersList.filter((member) => !sameAsAccount(member));
+
   return (
     <View onLayout={onContentLayout}>
       <AddMemberButton onPress={() => startInvite(INVITE_TRIGGER_PLACES.HOMEPLUS)} style={styles.addMember} />
@@ -111,21 +131,37 @@ export function ContactsPanelContent({
         <LinearGradient colors={Colors.boxShadowBottomGradient} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <ScrollView
+        onLayout={onListLayout}
         scrollEnabled={scrollEnabled}
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={maxListHeight === undefined ? undefined : { maxHeight: maxListHeight }}
         contentContainerStyle={styles.list}
       >
-        {requests.map((request) => (
-          <ContactsPanelMember key={`req_${request.id}`} member={request} isNoApproved onPressReInvite={reInvite} />
+        {requests.map((request, index) => (
+          <ContactsPanelMember
+            key={`req_${request.id}`}
+            member={request}
+            isNoApproved
+            onPressReInvite={reInvite}
+            onLayout={index === 0 ? onFirstRowLayout : undefined}
+          />
         ))}
-        {membersList
-          .filter((member) => !sameAsAccount(member))
-          .map((member) => (
-            <ContactsPanelMember key={`mem_${member.id}`} member={member} onMemberPress={onMemberPress} />
-          ))}
-        <ContactsPanelMember key="own_row" member={account} isAccount onMemberPress={onMemberPress} />
+        {members.map((member, index) => (
+          <ContactsPanelMember
+            key={`mem_${member.id}`}
+            member={member}
+            onMemberPress={onMemberPress}
+            onLayout={requests.length === 0 && index === 0 ? onFirstRowLayout : undefined}
+          />
+        ))}
+        <ContactsPanelMember
+          key="own_row"
+          member={account}
+          isAccount
+          onMemberPress={onMemberPress}
+          onLayout={requests.length === 0 && members.length === 0 ? onFirstRowLayout : undefined}
+        />
         {notCompletedInvites.map((invite) => (
           <NotCompletedInviteItem key={inviteKey(invite)} item={invite} onButtonPress={continueInvite} />
         ))}

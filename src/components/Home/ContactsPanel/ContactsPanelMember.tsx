@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SystemSettings } from '@/platform/systemSettings';
@@ -15,6 +16,7 @@ export interface ContactsPanelMemberProps<R extends PanelRecord = PanelRecord> {
   /** Re-sends the invite of an unanswered request, with its role. */
   onPressReInvite?: (role: number | null | undefined) => void;
   isNoApproved?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** A panel row with the values and the press it takes from the store: permission, age limit, loading. */
@@ -24,6 +26,7 @@ function ContactsPanelMemberView<R extends PanelRecord>({
   onMemberPress,
   onPressReInvite,
   isNoApproved = false,
+  onLayout,
 }: ContactsPanelMemberProps<R>) {
   const hasPermissions = useSelector((state: RootState) => state.geolocation.hasPermissions);
   const hasFullPermissions = useSelector((state: RootState) => state.geolocation.hasFullPermissions);
@@ -55,6 +58,7 @@ function ContactsPanelMemberView<R extends PanelRecord>({
       isLoading={values.isLoading}
       isNoApproved={isNoApproved}
       locationPermission={values.locationPermission}
+      onLayout={onLayout}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { Colors } from '@/config/colors';
 import { actionSheetLayer } from '@/platform/actionSheet/index.web';
@@ -63,5 +64,41 @@ describe('alerts and action sheets in the browser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
     expect(chosen).toEqual(['camera']);
     expect(screen.queryByText('Profile photo')).toBeNull();
+  });
+
+  it.each<[string, boolean, number]>([
+    ['a cancelable alert closes and reports it', true, 1],
+    ['any other alert stays until a button is pressed', false, 0],
+  ])('dismissed beside its buttons: %s', (_case, cancelable, reported) => {
+    const onDismiss = jest.fn();
+    const onPress = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      alertLayer.showAlert('Lost', 'The points did not load.', [{ text: 'Ok', onPress }], { cancelable, onDismiss }),
+    );
+
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onDismiss).toHaveBeenCalledTimes(reported);
+    expect(screen.queryByText('Lost') === null).toBe(cancelable);
+    expect(onPress).not.toHaveBeenCalled();
+    if (!cancelable) {
+      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onDismiss).not.toHaveBeenCalled();
+    }
+  });
+
+  it("draws the sheet's title in the caller's style and a cancel option that is also destructive", () => {
+    render(<ActionSheetHost />);
+    act(() =>
+      actionSheetLayer.showActionSheet({
+        title: 'Select App',
+        titleStyle: { color: '#757575', fontSize: 14, textAlign: 'center' },
+        options: [{ text: 'Maps' }, { text: 'Cancel', style: 'cancel', destructive: true }],
+      }),
+    );
+    expect(screen.getByText('Select App')).toHaveStyle({ color: '#757575', fontSize: 14, textAlign: 'center' });
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: Colors.red, fontWeight: '700' });
+    expect(screen.getByText('Maps')).not.toHaveStyle({ color: Colors.red });
   });
 });

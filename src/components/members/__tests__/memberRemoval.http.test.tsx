@@ -57,7 +57,9 @@ const sentBy = (device: SignedInDevice, path: string) =>
 async function rowOfOther(tabType: MemberTabType, role: MemberRole = 0) {
   const other = await newDevice();
   const user = await newDevice();
-  await user.act((dispatch) => dispatch(createRequestAndAccept({ fromUserId: other.id, role, toUserId: user.id })));
+  await user.act((dispatch) =>
+    dispatch(createRequestAndAccept({ fromUserId: other.id, role, toUserId: user.id, code: other.inviteCodes[role] })),
+  );
   await user.act((dispatch) => dispatch(getMembers()));
   connectStoreToApiClient(user.store);
   const record: FollowRecord = { id: other.id, name: 'Robin', avatar: '', role, gps_status: 'always' };

@@ -88,6 +88,16 @@ describe('the browser file layer', () => {
     expect(entries.size).toBe(1);
   });
 
+  it('stores nothing for an error answer, not even for a moment', async () => {
+    const { entries, fileSystem } = browserCache();
+    const path = '/cache/image-cache/missing.png';
+    await expect(fileSystem.download(`${base}/missing/2.png`, path)).resolves.toEqual({ status: 404 });
+    expect(entries.size).toBe(0);
+    expect(await fileSystem.exists(path)).toBe(false);
+    await expect(fileSystem.download(`${base}/found/2.png`, path)).resolves.toEqual({ status: 200 });
+    expect(await fileSystem.read(path)).toBe('picture at /found/2.png');
+  });
+
   it('clears every cache folder', async () => {
     const { entries, cache } = browserCache();
     await cache.downloadAndCacheUrl(`${base}/a.png`, { inBg: false });

@@ -37,6 +37,15 @@ describe('sharing in the browser', () => {
     else expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => Promise<boolean>]>([
+    ['the browser refuses the copy', async () => false],
+    ['the clipboard fails', () => Promise.reject(new Error('NotAllowedError'))],
+  ])('without a share sheet is no share when %s', async (_case, copy) => {
+    withShare(undefined);
+    jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(copy);
+    await expect(shareSheet.share(content)).rejects.toThrow();
+  });
+
   it('writes a text message as an "sms:" address with the number and the encoded body', () => {
     expect(smsAddress(['+15550100'], 'Join & see\n http://x/p?a=1&b=2')).toBe(
       'sms:%2B15550100?body=Join%20%26%20see%0A%20http%3A%2F%2Fx%2Fp%3Fa%3D1%26b%3D2',

@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 
 import { productApiState } from '@devserver/peers/api/state';
 import { start, type RunningServer } from '@devserver/server';
-import { authLayerOptionsFor, idTokenCheckBy, useAuthEmulator, useNodeFetch } from '@devserver/testing/authEmulator';
+import { idTokenCheckBy, useAuthEmulator, useNodeFetch } from '@devserver/testing/authEmulator';
 import { SIGN_IN_PICTURES } from '@/assets/signInPictures';
 import { ModalHost } from '@/components/modals/ModalHost';
 import type { DemoIdentity } from '@/config/settings';
 import { I18nSetup } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';
-import { authLayer, type AuthLayer } from '@/platform/authService';
+import { authLayer } from '@/platform/authService';
 import { device } from '@/platform/device';
 import type { createDeviceDouble } from '@/platform/device/testDouble';
 import { createDeviceLocalization } from '@/platform/localization/testDouble';
@@ -26,6 +26,7 @@ import { setupListenersAndStartTracking } from '@/store/app/thunks';
 import { MODAL_IDS } from '@/store/modals/modalIds';
 import { HIDE_TRANSITION_MS, modalActions } from '@/store/modals/thunks';
 import { boot, entry } from '@/testing/testStore';
+import { installWebAuthLayer } from '@/testing/webAuthLayer';
 
 jest.mock('@/platform/device', () => {
   const { createDeviceDouble } = jest.requireActual('@/platform/device/testDouble');
@@ -71,19 +72,7 @@ describe('the sign-in screens', () => {
     });
     apiClient.defaults.baseURL = `${server.url}/api/v3`;
     I18nSetup.init({ localization: createDeviceLocalization('en-US') });
-    const { createAuthLayer } =
-      // Loaded only now, with Node's fetch back in place.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@/platform/authService/authSdk.web') as typeof import('@/platform/authService/authSdk.web');
-    // The app's layer becomes the web one against the emulator: real credential sign-in and identity tokens.
-    Object.assign(
-      authLayer,
-      createAuthLayer({
-        ...authLayerOptionsFor(emulator.current),
-        demoIdentities: identities,
-        appName: 'sign-in-screens-test',
-      }) satisfies AuthLayer,
-    );
+    installWebAuthLayer(emulator.current, identities, 'sign-in-screens-test');
   });
   afterAll(() => server.close());
 

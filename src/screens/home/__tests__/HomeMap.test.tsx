@@ -12,7 +12,7 @@ import type { MemberRecord } from '@/store/contacts/types';
 import { initialState as geolocationInitial } from '@/store/geolocation/reducer';
 import { initialState as modalsInitial } from '@/store/modals/reducer';
 import { initialState as placesInitial } from '@/store/places/reducer';
-import type { PlaceRecord } from '@/store/places/types';
+import type { PlaceRecord } from '@/services/api/places';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
 jest.mock('@/services/fileCache', () => ({

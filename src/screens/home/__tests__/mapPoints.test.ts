@@ -1,7 +1,7 @@
 import { getMapPoints, type DevicePosition } from '@/screens/home/mapPoints';
 import { initialState as accountInitial } from '@/store/account/reducer';
 import type { MemberRecord } from '@/store/contacts/types';
-import type { PlaceRecord } from '@/store/places/types';
+import type { PlaceRecord } from '@/services/api/places';
 
 const account = { ...accountInitial, id: 1001, name: 'Alex Demo' };
 

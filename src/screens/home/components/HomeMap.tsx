@@ -6,6 +6,7 @@ import { getRegionForCoordinates } from '@/components/map/getRegionForCoordinate
 import { LocateMeButton } from '@/components/map/LocateMeButton';
 import { PlaceArea } from '@/components/map/PlaceArea';
 import { Colors } from '@/config/colors';
+import { RATE_US_TRIGGERS_MAP } from '@/config/constants';
 import { codeChunks } from '@/platform/codeChunks';
 import { Camera, MapView, type CameraRef, type FractionalAnchor, type LngLat } from '@/platform/map';
 import { AppAnalytics } from '@/services/analytics';
@@ -146,7 +147,7 @@ function HomeMapView({ onMemberPress, onLocationChange, services = homeMapServic
   const handleDidFinishLoadingMap = useCallback(() => {
     loaded.current = true;
     showPoints();
-    dispatch(showRateUsByTrigger('home'));
+    dispatch(showRateUsByTrigger(RATE_US_TRIGGERS_MAP.HOME));
     // The map is shown: the web build now fetches the chunks of the other screens, before they are opened.
     codeChunks.prefetch();
   }, [dispatch, showPoints]);

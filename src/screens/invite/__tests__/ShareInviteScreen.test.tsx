@@ -40,6 +40,8 @@ const { textMessage } = require('@/platform/textMessage') as { textMessage: Text
 
 const trackEvent = AppAnalytics.trackEvent as jest.Mock;
 const INVITE = `${ADJUST.BRANDED_LINK}${ADJUST.INVITE_TRACKER}&invite=new_member`;
+/** The user's invite codes, as the server issued them at sign-in. */
+const CODES = { '0': 'code-0', '1': 'code-1', '2': 'code-2', '3': 'code-3' };
 
 interface Start {
   accountId?: number | null;
@@ -52,7 +54,7 @@ function open({ accountId = 42, role = 1, phone = '', invites = [] }: Start = {}
   forgetLastSeenRoute();
   resetOnboardingGuard();
   const preloadedState: Partial<RootState> = {
-    account: { ...accountInitial, id: accountId },
+    account: { ...accountInitial, id: accountId, inviteCodes: CODES },
     app: { ...appInitial, isOnboardingComplete: true },
     analytics: { prevRequestsFrom: [], trigger: 'homeplus' },
     config: { ...remoteConfigDefaultsFor('ios'), checkInvitePushTime: 0 },
@@ -105,7 +107,7 @@ describe('share-invite screen', () => {
     expect(screen.getByText("Click on invitation link on child's phone and install Tavrin")).toBeTruthy();
 
     await press('Invite by SMS');
-    const link = `${INVITE}&user_id=42&role=1&os=ios`;
+    const link = `${INVITE}&user_id=42&role=1&os=ios&code=code-1`;
     expect(textMessage.composed).toEqual([{ recipients: ['15550100'], body: expect.any(String) }]);
     expect(textMessage.composed[0]?.body.endsWith(`! \n\n ${link}`)).toBe(true);
     expect(trackEvent).toHaveBeenCalledWith('share', 'button_click', { role: 'child', viaSMS: true });
@@ -122,7 +124,7 @@ describe('share-invite screen', () => {
     expect(screen.getByText('Send an invitation to loved one')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Not now' })).toBeTruthy();
     await press('Send invite');
-    expect(shareSheet.shared[0]?.url).toBe(`${INVITE}&user_id=42&role=3&os=ios`);
+    expect(shareSheet.shared[0]?.url).toBe(`${INVITE}&user_id=42&role=3&os=ios&code=code-3`);
     expect(textMessage.composed).toEqual([]);
   });
 
@@ -164,7 +166,7 @@ describe('share-invite screen', () => {
     signIn.mockReturnValue(async () => ({ id: 77 }));
     open({ accountId: null });
     await press('Send invite');
-    expect(shareSheet.shared[0]?.url).toBe(`${INVITE}&user_id=77&role=1&os=ios`);
+    expect(shareSheet.shared[0]?.url).toBe(`${INVITE}&user_id=77&role=1&os=ios&code=code-1`);
     expect(trackEvent).toHaveBeenCalledWith('share', 'register_user', undefined);
 
     shareSheet.shared.length = 0;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { AC_CLICK } from '@/config/analyticsEvents';
 import { Colors } from '@/config/colors';
 import { navigate } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
@@ -30,7 +31,7 @@ export function MyMemberTabBar() {
   const onLayout = (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width);
 
   const onPress = (route: string) => {
-    AppAnalytics.trackEvent('MyMemberTabBar', 'Click', { tab: route });
+    AppAnalytics.trackEvent('MyMemberTabBar', AC_CLICK, { tab: route });
     Animated.timing(offset, {
       toValue: indicatorOffset(route, barWidth, layoutDirection.isRTL()),
       duration: INDICATOR_MOVE_MS,

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientBackground } from '@/components/GradientBackground';
 import { HeadingText } from '@/components/HeadingText';
+import { tabPanelStyles } from '@/components/tabPanel';
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
 import { pick } from '@/platform/edition';
@@ -20,7 +21,7 @@ export function MyMembersHeader() {
       <GradientBackground style={[styles.band, { paddingTop: insets.top + 12 }]}>
         <MyMemberTabBar />
       </GradientBackground>
-      <View style={styles.card}>
+      <View style={[tabPanelStyles.panel, styles.card]}>
         <HeadingText text={t(pick({ ios: 'myMembersScreen.titleIos', android: 'myMembersScreen.titleAndroid' }))} />
       </View>
     </View>
@@ -29,17 +30,5 @@ export function MyMembersHeader() {
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: layoutHelpers.paddingHorizontal(24), paddingBottom: 50 },
-  card: {
-    marginTop: -34,
-    paddingHorizontal: layoutHelpers.paddingHorizontal(24),
-    paddingTop: 24,
-    paddingBottom: 8,
-    backgroundColor: Colors.white,
-    borderTopRightRadius: 70,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -3 },
-    elevation: 4,
-  },
+  card: { paddingHorizontal: layoutHelpers.paddingHorizontal(24), paddingBottom: 8 },
 });

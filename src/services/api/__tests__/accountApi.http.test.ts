@@ -99,15 +99,18 @@ describe('position and device reports', () => {
     const { accountApi, account, requestsTo } = await signedIn(0.42);
     const position = { latitude: 52.5, longitude: 13.4, speed: 0, altitude: 30, accuracy: 5 };
 
-    await accountApi.trackMe(position);
-    expect(requestsTo('/api/v3/track').at(-1)?.body).toEqual([position]);
     await accountApi.trackMe({ ...position, latitude: 52.6, time: '2024-05-01T10:00:00.000Z' });
     expect(requestsTo('/api/v3/track').at(-1)?.body).toEqual([
       { ...position, latitude: 52.6, timeUTC: '2024-05-01T10:00:00.000Z' },
     ]);
-
     expect(account.last_location).toEqual({ latitude: 52.6, longitude: 13.4 });
     expect(account.last_time).toBe('2024-05-01T10:00:00.000Z');
+
+    // Without a time the position is taken as of its arrival.
+    await accountApi.trackMe(position);
+    expect(requestsTo('/api/v3/track').at(-1)?.body).toEqual([position]);
+    expect(account.last_location).toEqual({ latitude: 52.5, longitude: 13.4 });
+    expect(Date.parse(account.last_time ?? '')).toBeGreaterThan(Date.parse('2024-05-01T10:00:00.000Z'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(account.battery_level).toBe(42);
   });

@@ -20,6 +20,10 @@ describe('members refresh period', () => {
     [null, 60_000],
     [undefined, 60_000],
     [{ seconds: 10 }, 60_000],
+    [86_400, 86_400_000],
+    [86_401, 86_400_000],
+    ['3000000', 86_400_000],
+    [Number.MAX_VALUE, 86_400_000],
   ])('configured %p gives %p ms', (configured, expected) => {
     expect(refreshPeriodMs(configured)).toBe(expected);
   });

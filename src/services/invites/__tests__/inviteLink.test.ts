@@ -36,13 +36,15 @@ beforeEach(() => {
 
 describe('createInviteLink', () => {
   it.each([
-    ['android', 42, 2, `${BRANDED}&invite=new_member&user_id=42&role=2&os=android`],
-    ['ios', '7', 0, `${BRANDED}&invite=new_member&user_id=7&role=0&os=ios`],
-  ] as const)('on %s builds the branded link, the tracker and the keys in order', (os, id, role, link) => {
-    edition.set(os);
-    expect(createInviteLink(id, role)).toBe(link);
+    ['android', 42, 2, undefined, `${BRANDED}&invite=new_member&user_id=42&role=2&os=android`],
+    ['ios', '7', 0, undefined, `${BRANDED}&invite=new_member&user_id=7&role=0&os=ios`],
+    ['ios with a code', 7, 1, 'Ab_9-z', `${BRANDED}&invite=new_member&user_id=7&role=1&os=ios&code=Ab_9-z`],
+  ] as const)('on %s builds the branded link, the tracker and the keys in order', (os, id, role, code, link) => {
+    edition.set(os.startsWith('ios') ? 'ios' : 'android');
+    expect(createInviteLink(id, role, code)).toBe(link);
     const query = new URL(link).searchParams;
-    expect([...query.keys()]).toEqual(['adj_t', 'invite', 'user_id', 'role', 'os']);
+    const keys = ['adj_t', 'invite', 'user_id', 'role', 'os'];
+    expect([...query.keys()]).toEqual(code ? [...keys, 'code'] : keys);
   });
 
   it.each([

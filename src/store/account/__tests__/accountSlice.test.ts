@@ -124,6 +124,7 @@ describe('sharing an invite', () => {
       config: { ...configInitial, checkInvitePushTime, isAddContactAltFlow: false },
       app: { ...appInitial, isOnboardingComplete: true },
       analytics: { ...analyticsInitial, trigger: 'members' },
+      account: { ...initialState, id: 7, inviteCodes: { '2': 'code-2' } },
     });
 
   it('reports a sent invite and schedules no reminder when the reminder is off', async () => {
@@ -131,7 +132,7 @@ describe('sharing an invite', () => {
     const store = sharingStore(0);
     await expect(store.dispatch(accountActions.shareInvite(7, 2))).resolves.toBe(true);
 
-    expect(createInviteLink).toHaveBeenCalledWith(7, 2);
+    expect(createInviteLink).toHaveBeenCalledWith(7, 2, 'code-2');
     expect(shareInvite).toHaveBeenCalledWith('https://invite.example/abc');
     const params = { role: 'parent', place: 'members', altFlow: false };
     expect(trackEvent.mock.calls).toEqual([

@@ -8,6 +8,7 @@ import { device } from '@/platform/device';
 import type { createDeviceDouble } from '@/platform/device/testDouble';
 import { createMemoryStorage } from '@/platform/storage/testDouble';
 import { apiClient } from '@/services/api/client';
+import { setLogout } from '@/store/account/actions';
 import accountActions, { connectStoreToApiClient, signInByDeviceId } from '@/store/account/thunks';
 import { boot } from '@/testing/testStore';
 
@@ -151,6 +152,28 @@ describe('signing in to the server with the authentication service user', () => 
     const store = await launch();
     const anonymous = await store.dispatch(signInByDeviceId());
     await store.dispatch(accountActions.signIn(await appleUser(), 'Abel Apple'));
+    expect(store.getState().account.id).toBe(anonymous?.id);
+  });
+
+  it('after a sign-out, a skip on the same device opens an account of its own; the provider opens the old one', async () => {
+    const store = await launch();
+    const anonymous = await store.dispatch(signInByDeviceId());
+    const token = providerToken('Gale Google');
+    await store.dispatch(accountActions.signIn(await googleUser(token)));
+    expect(store.getState().account.id).toBe(anonymous?.id);
+
+    // Signed out; the next person on the device skips the sign-in.
+    await layer.service.signOut();
+    store.dispatch(setLogout());
+    const skipped = await store.dispatch(signInByDeviceId());
+    expect(skipped?.id).toEqual(expect.any(Number));
+    expect(skipped).toMatchObject({ isNewUser: true });
+    expect(skipped?.id).not.toBe(anonymous?.id);
+    // The device keeps its new anonymous account.
+    expect((await store.dispatch(signInByDeviceId()))?.id).toBe(skipped?.id);
+
+    store.dispatch(setLogout());
+    await store.dispatch(accountActions.signIn(await googleUser(token)));
     expect(store.getState().account.id).toBe(anonymous?.id);
   });
 

@@ -1,4 +1,6 @@
 import { settings } from '@/config/settings';
+import { incomingLinks } from '@/platform/incomingLinks';
+import type { createIncomingLinksDouble } from '@/platform/incomingLinks/testDouble';
 import { AppAnalytics } from '@/services/analytics';
 import { APP_SCHEME, readInviteLink, type TrustedLinkOrigins } from '@/services/links/inviteLink';
 import { createAppStore } from '@/store';
@@ -7,6 +9,11 @@ import { handleDeepLink } from '@/store/app/thunks';
 jest.mock('@/services/analytics', () => ({
   AppAnalytics: { trackEvent: jest.fn(), setUserProperty: jest.fn() },
 }));
+jest.mock('@/platform/incomingLinks', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  incomingLinks: require('@/platform/incomingLinks/testDouble').createIncomingLinksDouble(),
+}));
+const links = incomingLinks as ReturnType<typeof createIncomingLinksDouble>;
 
 const branded = `${settings.adjustBrandedLinkHost}/p?adj_t=${settings.adjustInviteTracker}`;
 const invite = (query: string) => `${branded}&${query}`;
@@ -32,6 +39,13 @@ describe('reading an invite link', () => {
     expect(readInviteLink(url, source, trusted)).toEqual({ userId: '15', role: '2', os: 'ios' });
   });
 
+  it('keeps the code the link carries, from either source', () => {
+    const url = 'https://go.example.com/p?invite=new_member&user_id=15&role=2&os=ios&code=Xy_3-k';
+    for (const source of ['incoming', 'deferred'] as const) {
+      expect(readInviteLink(url, source, trusted)).toEqual({ userId: '15', role: '2', os: 'ios', code: 'Xy_3-k' });
+    }
+  });
+
   it.each([
     ['a foreign host', 'https://evil.example.net/p?invite=new_member&user_id=15&role=2'],
     ['a look-alike host', 'https://go.example.com.evil.net/p?invite=new_member&user_id=15&role=2'],
@@ -48,6 +62,9 @@ describe('reading an invite link', () => {
     ['a fractional user id', 'tavrin://x?invite=new_member&user_id=1.5&role=2'],
     ['a user id with words', 'tavrin://x?invite=new_member&user_id=15%20OR%201&role=2'],
     ['a repeated user id', 'tavrin://x?invite=new_member&user_id=15&user_id=16&role=2'],
+    ['an empty code', 'tavrin://x?invite=new_member&user_id=15&role=2&code='],
+    ['a code with other signs', 'tavrin://x?invite=new_member&user_id=15&role=2&code=a%26role%3D1'],
+    ['a repeated code', 'tavrin://x?invite=new_member&user_id=15&role=2&code=a&code=b'],
     ['an empty text', ''],
   ])('refuses %s', (_name, url) => {
     expect(readInviteLink(url, 'incoming', trusted)).toBeNull();
@@ -55,7 +72,10 @@ describe('reading an invite link', () => {
 });
 
 describe('handleDeepLink', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    links.forgotten.length = 0;
+  });
 
   const signedOut = () => createAppStore().store;
 
@@ -64,6 +84,8 @@ describe('handleDeepLink', () => {
     store.dispatch(handleDeepLink(invite('invite=new_member&user_id=15&role=2&os=ios')));
     expect(store.getState().account.invitedDeferredDeeplinkData).toEqual({ userId: '15', role: '2', os: 'ios' });
     expect(store.getState().account.invitedByDeferredDeeplinkUser).toBe(true);
+    // Acted on once: the link leaves the page's address.
+    expect(links.forgotten).toEqual([invite('invite=new_member&user_id=15&role=2&os=ios')]);
     expect(AppAnalytics.setUserProperty).toHaveBeenCalledWith('invited', true);
     expect(AppAnalytics.trackEvent).toHaveBeenCalledWith('adjust', 'user_defined', {
       invited: true,
@@ -88,6 +110,7 @@ describe('handleDeepLink', () => {
     const before = store.getState();
     store.dispatch(handleDeepLink(url));
     expect(store.getState()).toBe(before);
+    expect(links.forgotten).toEqual([]);
     expect(AppAnalytics.trackEvent).not.toHaveBeenCalled();
     expect(AppAnalytics.setUserProperty).not.toHaveBeenCalled();
   });
@@ -98,5 +121,7 @@ describe('handleDeepLink', () => {
       handleDeepLink('https://deferred.example.org/?invite=new_member&user_id=3&role=0&os=ios', 'deferred'),
     );
     expect(store.getState().account.invitedDeferredDeeplinkData).toEqual({ userId: '3', role: '0', os: 'ios' });
+    // Not the page's own address: nothing to remove from it.
+    expect(links.forgotten).toEqual([]);
   });
 });

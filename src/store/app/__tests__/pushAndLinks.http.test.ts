@@ -3,12 +3,21 @@ import { peers } from '@devserver/peers';
 import { start, type RunningServer } from '@devserver/server';
 import { settings } from '@/config/settings';
 import { navigate, reset } from '@/navigation/NavigationService';
+import { shareSheet } from '@/platform/shareSheet';
+import type { ShareSheetDouble } from '@/platform/shareSheet/testDouble';
 import { createAppStore } from '@/store';
+import accountActions from '@/store/account/thunks';
 import { handleDeepLink, notificationReceived } from '@/store/app/thunks';
+import { getMembersList } from '@/store/contacts/thunks';
 import { createRequest, acceptRequest, getRequestsToMe } from '@/store/members/thunks';
 import { createTrafficControl, signedInDevice, until, useServer, type SignedInDevice } from '@/testing/testDevices';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), setUserProperty: jest.fn() } }));
+jest.mock('@/platform/shareSheet', () => {
+  const { createShareSheetDouble } = jest.requireActual('@/platform/shareSheet/testDouble');
+  return { shareSheet: createShareSheetDouble() };
+});
+const shares = shareSheet as ShareSheetDouble;
 jest.mock('@/navigation/NavigationService', () => {
   const navigate = jest.fn();
   const reset = jest.fn();
@@ -95,17 +104,52 @@ describe('a push message', () => {
 });
 
 describe('an invite link while signed in', () => {
-  const link = (userId: number, role = 1) =>
-    `${settings.adjustBrandedLinkHost}/p?adj_t=${settings.adjustInviteTracker}&invite=new_member&user_id=${userId}&role=${role}&os=ios`;
+  const link = (inviter: SignedInDevice, role = 1) =>
+    `${settings.adjustBrandedLinkHost}/p?adj_t=${settings.adjustInviteTracker}&invite=new_member` +
+    `&user_id=${inviter.id}&role=${role}&os=ios&code=${inviter.inviteCodes[role]}`;
+  const seen = (device: SignedInDevice) => device.store.getState().contacts.membersList.map((m) => m.id);
+
+  it('shared by a device saved without codes carries the code the server issued, and joins the one who opens it', async () => {
+    const inviter = await newDevice();
+    const invited = await newDevice();
+    expect(inviter.store.getState().account.inviteCodes).toEqual({});
+    shares.reset();
+    await inviter.act((dispatch) => dispatch(accountActions.shareInvite(inviter.id, 2)));
+    const shared = new URL(shares.shared[0]?.url ?? '');
+    expect([...shared.searchParams.keys()]).toEqual(['adj_t', 'invite', 'user_id', 'role', 'os', 'code']);
+    expect(shared.searchParams.get('code')).toBe(inviter.inviteCodes[2]);
+    expect(inviter.store.getState().account.inviteCodes).toEqual(inviter.inviteCodes);
+
+    await invited.act((dispatch) => dispatch(handleDeepLink(shared.href, 'deferred')));
+    expect(invited.store.getState().account.invitedDeferredDeeplinkData).toMatchObject({
+      code: inviter.inviteCodes[2],
+    });
+    await until(() => invited.store.getState().account.requestUserIds.length === 1, 'the request');
+    expect(sent('/requests/qr').at(-1)?.body).toMatchObject({ code: inviter.inviteCodes[2] });
+    await invited.act((dispatch) => dispatch(getMembersList()));
+    expect(seen(invited)).toEqual([inviter.id]);
+  });
+
+  it('with the code of another role joins nobody and keeps the invite saved', async () => {
+    const inviter = await newDevice();
+    const invited = await newDevice();
+    const altered = link(inviter, 1).replace('role=1', 'role=2');
+    await invited.act((dispatch) => dispatch(handleDeepLink(altered)));
+    await until(() => sent('/requests/qr').at(-1)?.headers.authorization === `Bearer ${invited.token}`, 'the request');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(invited.store.getState().account.requestUserIds).toEqual([]);
+    await invited.act((dispatch) => dispatch(getMembersList()));
+    expect(seen(invited)).toEqual([]);
+  });
 
   it('sends the accepted request once, however often the link arrives', async () => {
     const inviter = await newDevice();
     const invited = await newDevice();
     const before = sent('/requests/qr').length;
-    await invited.act((dispatch) => dispatch(handleDeepLink(link(inviter.id))));
+    await invited.act((dispatch) => dispatch(handleDeepLink(link(inviter))));
     await until(() => sent('/requests/qr').length === before + 1, 'the request');
     await until(() => invited.store.getState().account.requestUserIds.length === 1, 'the request to be noted');
-    await invited.act((dispatch) => dispatch(handleDeepLink(link(inviter.id))));
+    await invited.act((dispatch) => dispatch(handleDeepLink(link(inviter))));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent('/requests/qr').length).toBe(before + 1);
     expect(sent('/requests/qr').at(-1)?.headers.authorization).toBe(`Bearer ${invited.token}`);
@@ -114,7 +158,7 @@ describe('an invite link while signed in', () => {
   it("with the user's own id saves the invite and sends nothing", async () => {
     const user = await newDevice();
     const before = sent('/requests/qr').length;
-    await user.act((dispatch) => dispatch(handleDeepLink(link(user.id))));
+    await user.act((dispatch) => dispatch(handleDeepLink(link(user))));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(user.store.getState().account.invitedDeferredDeeplinkData).toMatchObject({ userId: String(user.id) });
     expect(sent('/requests/qr').length).toBe(before);

@@ -13,6 +13,7 @@ import {
   getMembersList,
   getPoints,
   getTimeline,
+  getTimelineItemDetailInfo,
   loadContacts,
   refreshMemberInfo,
   setPointsError,
@@ -126,17 +127,27 @@ describe('a member timeline', () => {
     expect([...starts].sort((a, b) => b - a)).toEqual(starts);
   });
 
-  it('drops an answer that arrives after another member was opened', async () => {
+  it("drops an answer that arrives after another member was opened, and leaves the flag to that member's load", async () => {
     const parent = await parentDevice();
     parent.store.dispatch(getMemberFromList({ id: SAM, name: 'Sam Demo' }));
     traffic.hold(`/members/${SAM}/timeline-history`);
-    const load = parent.act((dispatch) => dispatch(getTimeline(SAM)));
+    const samLoad = parent.act((dispatch) => dispatch(getTimeline(SAM)));
     await until(() => sent(`/members/${SAM}/timeline-history`).length > 0, 'the request');
 
     parent.store.dispatch(getMemberFromList({ id: ROBIN, name: 'Robin Demo' }));
+    traffic.hold(`/members/${ROBIN}/timeline-history`);
+    const robinLoad = parent.act((dispatch) => dispatch(getTimeline(ROBIN)));
     traffic.release(`/members/${SAM}/timeline-history`);
-    await load;
-    expect(parent.store.getState().contacts).toMatchObject({ memberHistory: [], isLoading: false });
+    await samLoad;
+    // Robin's answer is still out: no history, and still loading (an empty timeline would read "no history").
+    expect(parent.store.getState().contacts).toMatchObject({ memberHistory: [], isLoading: true });
+
+    traffic.release(`/members/${ROBIN}/timeline-history`);
+    await robinLoad;
+    const { memberHistory, isLoading } = parent.store.getState().contacts;
+    expect(isLoading).toBe(false);
+    expect(memberHistory.length).toBeGreaterThan(0);
+    expect(memberHistory[0]).toMatchObject({ locationName: 'Demo Park 3' });
   });
 
   it('refresh moves the opened member to the newest entry and keeps every other field', async () => {
@@ -158,7 +169,9 @@ describe('a member timeline', () => {
     const inviter = await signedInDevice(server.url, 'timeline-inviter');
     const invited = await signedInDevice(server.url, 'timeline-invited');
     await invited.act((dispatch) =>
-      dispatch(createRequestAndAccept({ fromUserId: inviter.id, role: 0, toUserId: invited.id })),
+      dispatch(
+        createRequestAndAccept({ fromUserId: inviter.id, role: 0, toUserId: invited.id, code: inviter.inviteCodes[0] }),
+      ),
     );
     const opened = { id: invited.id, name: 'New', placeName: 'Somewhere' };
     inviter.store.dispatch(getMemberFromList(opened));
@@ -185,6 +198,7 @@ describe('the points of a drive', () => {
     await parent.act((dispatch) => dispatch(getTimeline(SAM)));
     const drive = parent.store.getState().contacts.memberHistory.find((entry) => entry.type === 2);
     if (!drive) throw new Error('the demo timeline has no drive');
+    parent.store.dispatch(getTimelineItemDetailInfo(drive));
 
     traffic.fail(`/members/${drive.id}/points`);
     await parent.act((dispatch) => dispatch(getPoints(drive.id)));
@@ -205,6 +219,7 @@ describe('the points of a drive', () => {
     const parent = await parentDevice();
     parent.store.dispatch(getMemberFromList({ id: SAM }));
     const driveId = SAM * 1000 + 2;
+    parent.store.dispatch(getTimelineItemDetailInfo({ id: driveId, type: 2 }));
     traffic.hold(`/members/${driveId}/points`);
     const load = parent.act((dispatch) => dispatch(getPoints(driveId)));
     await until(() => parent.store.getState().contacts.isPointsPending, 'the request');
@@ -215,8 +230,33 @@ describe('the points of a drive', () => {
     expect(parent.store.getState().contacts).toMatchObject({ timelinePoints: [], isPointsPending: false });
   });
 
+  it('are kept only for the drive now open: a slow answer for the previous drive changes nothing', async () => {
+    const parent = await parentDevice();
+    parent.store.dispatch(getMemberFromList({ id: SAM }));
+    const [first, second] = [SAM * 1000 + 2, SAM * 1000 + 4];
+    parent.store.dispatch(getTimelineItemDetailInfo({ id: first, type: 2 }));
+    traffic.hold(`/members/${first}/points`);
+    const firstLoad = parent.act((dispatch) => dispatch(getPoints(first)));
+    await until(() => sent(`/members/${first}/points`).length > 0, 'the first request');
+
+    parent.store.dispatch(getTimelineItemDetailInfo({ id: second, type: 2 }));
+    traffic.hold(`/members/${second}/points`);
+    const secondLoad = parent.act((dispatch) => dispatch(getPoints(second)));
+    traffic.release(`/members/${first}/points`);
+    await firstLoad;
+    expect(parent.store.getState().contacts.timelinePoints).toEqual([]);
+
+    traffic.release(`/members/${second}/points`);
+    await secondLoad;
+    const { data: secondPoints } = await axios.get(`${server.url}/api/v3/members/${second}/points`, {
+      headers: { Authorization: `Bearer ${parent.token}` },
+    });
+    expect(parent.store.getState().contacts).toMatchObject({ timelinePoints: secondPoints, isPointsPending: false });
+  });
+
   it('are not given to someone who does not see the driver', async () => {
     const stranger = await signedInDevice(server.url, 'points-stranger');
+    stranger.store.dispatch(getTimelineItemDetailInfo({ id: SAM * 1000 + 2, type: 2 }));
     await stranger.act((dispatch) => dispatch(getPoints(SAM * 1000 + 2)));
     expect(stranger.store.getState().contacts).toMatchObject({ isPointsError: true, timelinePoints: [] });
   });

@@ -38,6 +38,12 @@ const newDevice = () => signedInDevice(server.url, `requests-device-${(devices +
 const sent = (path: string) => server.requests.filter((r) => r.path === `/api/v3${path}`);
 const memberIds = (device: Awaited<ReturnType<typeof newDevice>>) =>
   device.store.getState().contacts.membersList.map((m) => m.id);
+/** The invite link of a device for a role, as the receiver's request reads it. */
+const invite = (inviter: Awaited<ReturnType<typeof newDevice>>, role: number) => ({
+  fromUserId: inviter.id,
+  role,
+  code: inviter.inviteCodes[role],
+});
 
 describe('two devices', () => {
   it('connect through a request and its acceptance, and each sees the other', async () => {
@@ -95,38 +101,58 @@ describe('two devices', () => {
     const inviter = await newDevice();
     const invited = await newDevice();
     const stranger = await newDevice();
+    const code = inviter.inviteCodes[1];
 
     const forged = stranger.act((dispatch) =>
-      dispatch(createRequestAndAccept({ fromUserId: inviter.id, role: 1, toUserId: invited.id })),
+      dispatch(createRequestAndAccept({ fromUserId: inviter.id, role: 1, toUserId: invited.id, code })),
     );
     await expect(forged).rejects.toMatchObject({ status: 403 });
 
     await invited.act((dispatch) =>
-      dispatch(createRequestAndAccept({ fromUserId: String(inviter.id), role: '1', toUserId: invited.id })),
+      dispatch(createRequestAndAccept({ fromUserId: String(inviter.id), role: '1', toUserId: invited.id, code })),
     );
-    expect(sent('/requests/qr').at(-1)?.body).toEqual({ from_user_id: inviter.id, role: 1, to_user_id: invited.id });
+    expect(sent('/requests/qr').at(-1)?.body).toEqual({
+      from_user_id: inviter.id,
+      role: 1,
+      to_user_id: invited.id,
+      code,
+    });
     await inviter.act((dispatch) => dispatch(getMembersList()));
     expect(memberIds(inviter)).toEqual([invited.id]);
     await stranger.act((dispatch) => dispatch(getMembersList()));
     expect(memberIds(stranger)).toEqual([]);
   });
 
-  it('a deleted follower no longer sees the user, and a deleted following is no longer seen', async () => {
+  it('an invite without a code, as from a server that issues none, is sent without one', async () => {
+    const inviter = await newDevice();
+    const invited = await newDevice();
+    const sending = invited.act((dispatch) =>
+      dispatch(createRequestAndAccept({ fromUserId: inviter.id, role: 1, toUserId: invited.id, code: undefined })),
+    );
+    // This server issues codes, so it refuses the request.
+    await expect(sending).rejects.toMatchObject({ status: 403 });
+    expect(sent('/requests/qr').at(-1)?.body).toEqual({ from_user_id: inviter.id, role: 1, to_user_id: invited.id });
+  });
+
+  it('a deleted follower or following and the user no longer see each other', async () => {
     const a = await newDevice();
     const b = await newDevice();
-    await b.act((dispatch) => dispatch(createRequestAndAccept({ fromUserId: a.id, role: 0, toUserId: b.id })));
+    const c = await newDevice();
+    await b.act((dispatch) => dispatch(createRequestAndAccept({ ...invite(a, 0), toUserId: b.id })));
+    await c.act((dispatch) => dispatch(createRequestAndAccept({ ...invite(a, 0), toUserId: c.id })));
 
+    // Either removal ends the relation both ways.
     await b.act((dispatch) => dispatch(deleteFollower(a.id)));
     expect(sent('/followers').at(-1)).toMatchObject({ method: 'DELETE', body: { user_id: a.id } });
-    await a.act((dispatch) => dispatch(getMembersList()));
-    expect(memberIds(a)).toEqual([]);
-    await b.act((dispatch) => dispatch(getMembersList()));
-    expect(memberIds(b)).toEqual([a.id]);
-
-    await b.act((dispatch) => dispatch(deleteFollowing(a.id)));
+    await c.act((dispatch) => dispatch(deleteFollowing(a.id)));
     expect(sent('/followings').at(-1)).toMatchObject({ method: 'DELETE', body: { user_id: a.id } });
-    await b.act((dispatch) => dispatch(getMembers()));
-    expect(getFollowings(b.store.getState())).toEqual([]);
+    for (const device of [a, b, c]) {
+      await device.act((dispatch) => dispatch(getMembers()));
+      await device.act((dispatch) => dispatch(getMembersList()));
+      expect(memberIds(device)).toEqual([]);
+      expect(getFollowings(device.store.getState())).toEqual([]);
+      expect(getFollowers(device.store.getState())).toEqual([]);
+    }
   });
 
   it.each([
@@ -211,13 +237,13 @@ describe('the members load', () => {
     // Nothing was remembered before: nothing to report.
     expect(accepted()).toEqual([]);
 
-    await b.act((dispatch) => dispatch(createRequestAndAccept({ fromUserId: a.id, role: 0, toUserId: b.id })));
+    await b.act((dispatch) => dispatch(createRequestAndAccept({ ...invite(a, 0), toUserId: b.id })));
     await a.act((dispatch) => dispatch(getRequestsFromMe()));
     expect(accepted()).toEqual([['my_invite', 'accept_success', { from: a.id, to: b.id }]]);
 
     // One accepted, one new: the same length, so nothing is reported.
     await a.act((dispatch) => dispatch(createRequest({ fromUserId: a.id, role: 0, toUserId: d.id })));
-    await c.act((dispatch) => dispatch(createRequestAndAccept({ fromUserId: a.id, role: 0, toUserId: c.id })));
+    await c.act((dispatch) => dispatch(createRequestAndAccept({ ...invite(a, 0), toUserId: c.id })));
     await a.act((dispatch) => dispatch(getMembers()));
     expect(accepted()).toHaveLength(1);
     expect(a.store.getState().analytics.prevRequestsFrom).toEqual([{ id: d.id, name: '', avatar: '', role: 0 }]);
