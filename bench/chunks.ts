@@ -5,11 +5,10 @@
 //   the sizes of dist/ are listed as they stand.
 import fs from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 
-import { APP_DIST, exportWithSourceMaps, kb, ROOT } from './signedInStart';
+import { APP_DIST, exportWithSourceMaps, kb, ROOT, scriptsOf, total } from './signedInStart';
 import { ownerOf } from './sourceOwners';
 
 const MAPPED_DIST = path.join(ROOT, '.expo', 'bench-chunks');
@@ -44,25 +43,11 @@ function main() {
     if (!skipExport) exportWithSourceMaps(dist);
   }
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  if (!fs.existsSync(dir)) throw new Error(`No web build in ${path.relative(ROOT, dist)}/.`);
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const chunks = fs
-    .readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => {
-      const bytes = fs.readFileSync(path.join(dir, name));
-      return { name, raw: bytes.length, gzipped: gzipSync(bytes).length, atStart: html.includes(name) };
-    })
-    .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.raw - a.raw);
-  const sum = (list: typeof chunks, key: 'raw' | 'gzipped') => list.reduce((total, chunk) => total + chunk[key], 0);
-  const start = chunks.filter((chunk) => chunk.atStart);
-  const later = chunks.filter((chunk) => !chunk.atStart);
-  console.log(
-    `loaded at start: ${kb(sum(start, 'raw'))} (${kb(sum(start, 'gzipped'))} gzipped) in ${start.length} scripts`,
-  );
-  console.log(
-    `fetched when needed: ${kb(sum(later, 'raw'))} (${kb(sum(later, 'gzipped'))} gzipped) in ${later.length} chunks`,
-  );
+  const chunks = scriptsOf(dist);
+  const start = total(chunks.filter((chunk) => chunk.atStart));
+  const later = total(chunks.filter((chunk) => !chunk.atStart));
+  console.log(`loaded at start: ${kb(start.raw)} (${kb(start.gzipped)} gzipped) in ${start.files} scripts`);
+  console.log(`fetched when needed: ${kb(later.raw)} (${kb(later.gzipped)} gzipped) in ${later.files} chunks`);
   for (const chunk of chunks) {
     const name = chunk.name.replace(/-[0-9a-f]{32}\.js$/, '');
     console.log(

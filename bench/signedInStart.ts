@@ -1,7 +1,9 @@
 // What the start-up benchmarks share: a signed-in device of the demo family opening a page, and the moment the
 // family's pins are all in it.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -45,6 +47,38 @@ export const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+export interface ScriptFile {
+  name: string;
+  raw: number;
+  gzipped: number;
+  /** Named by the page itself, so loaded before the app starts; the others are chunks fetched when needed. */
+  atStart: boolean;
+}
+
+/** The scripts of a web build, the ones the page loads at start first, then by size. */
+export function scriptsOf(dist: string): ScriptFile[] {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(dir)) throw new Error(`No web build in ${path.relative(ROOT, dist)}/.`);
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const bytes = fs.readFileSync(path.join(dir, name));
+      return { name, raw: bytes.length, gzipped: gzipSync(bytes).length, atStart: html.includes(name) };
+    })
+    .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.raw - a.raw);
+}
+
+/** Raw and gzipped bytes of a list of scripts, and how many. */
+export function total(scripts: ScriptFile[]) {
+  return {
+    raw: scripts.reduce((sum, script) => sum + script.raw, 0),
+    gzipped: scripts.reduce((sum, script) => sum + script.gzipped, 0),
+    files: scripts.length,
+  };
+}
 
 /** Runs before any script of the page: notes when the page first holds every pin, as `window.__pinsAt`. */
 const PINS_WATCH = `(() => {
