@@ -99,7 +99,8 @@ function HomeMapView({ onMemberPress, onLocationChange, services = homeMapServic
     }
   }, []);
 
-  useEffect(() => {
+  // Before the map's own effects, which create the map: the permission read and the position are asked first.
+  useLayoutEffect(() => {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (latest.current.isLocationPermissionModalShow) {
