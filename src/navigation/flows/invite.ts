@@ -74,5 +74,6 @@ const HOME_PLACES: readonly string[] = [
 /** Leaves the add-member flow for the place it was started from. */
 export const navigateToAddMemberTriggerRoute = (): AppThunk => (_dispatch, getState) => {
   if (HOME_PLACES.includes(getState().analytics.trigger)) reset(ROUTES.MAIN);
-  else navigate(ROUTES.MY_MEMBERS_STACK);
+  // The flow's screens lie over the main tabs: go back down to them rather than opening a second set on top.
+  else navigate(ROUTES.MY_MEMBERS_STACK, undefined, { pop: true });
 };

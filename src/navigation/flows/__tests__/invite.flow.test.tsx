@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { remoteConfigDefaultsFor } from '@/config/remoteConfig/defaults';
 import { navigateToAddMemberTriggerRoute, nextInviteStep, type InviteStep } from '@/navigation/flows/invite';
 import { resetOnboardingGuard } from '@/navigation/flows/onboarding';
-import { forgetLastSeenRoute, navigationRef, reset } from '@/navigation/NavigationService';
+import { forgetLastSeenRoute, navigate, navigationRef, reset } from '@/navigation/NavigationService';
 import { I18nSetup } from '@/localization';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ROUTES } from '@/navigation/routes';
@@ -133,6 +133,15 @@ describe('the add-member flow', () => {
     const store = begin({ from: ROUTES.ADD_MEMBER_SHARE, trigger });
     act(() => store.dispatch(navigateToAddMemberTriggerRoute()));
     expect(store.getState().navigation.currentScreen).toBe(route);
+  });
+
+  it('leaves a flow opened over the tabs by going back to them, not by opening a second set', () => {
+    const store = begin({ from: ROUTES.HOME, trigger: 'members' });
+    act(() => navigate(ROUTES.ADD_MEMBER_SHARE));
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.ADD_MEMBER_SHARE);
+    act(() => store.dispatch(navigateToAddMemberTriggerRoute()));
+    expect(store.getState().navigation.currentScreen).toBe(ROUTES.ROLES_TAB);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTES.MAIN]);
   });
 
   it('leaves it for the members screen once there is someone to show', () => {
