@@ -1,13 +1,4 @@
-import {
-  Component,
-  createElement,
-  lazy,
-  Suspense,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Component, createElement, lazy, Suspense, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import { t } from '@/localization';
 import { showSomethingWentWrong } from '@/services/alerts';

@@ -53,7 +53,6 @@ export const deviceInfo = {
   getHardwareModelId: async () => Device.modelName ?? '',
   getSystemVersion: () => Device.osVersion ?? '',
   getUniqueId: async () => browserVendorId(),
-  getLocales: () =>
-    browserLocales(navigator.languages?.length ? navigator.languages : [navigator.language || 'en-US']),
+  getLocales: () => browserLocales(navigator.languages?.length ? navigator.languages : [navigator.language || 'en-US']),
   getTimezoneOffset: () => new Date().getTimezoneOffset(),
 } satisfies DeviceInfoService;

@@ -251,7 +251,9 @@ describe('find me', () => {
       });
       await act(async () => undefined);
       act(() => mapDouble.finishLoading());
-      expect([...mapDouble.cameraCalls]).toEqual([{ method: 'fitBounds', args: [[13.42, 52.53], [13.39, 52.515], 50] }]);
+      expect([...mapDouble.cameraCalls]).toEqual([
+        { method: 'fitBounds', args: [[13.42, 52.53], [13.39, 52.515], 50] },
+      ]);
 
       await act(async () => jest.advanceTimersByTime(300));
       // The find-me's own moves, then the family again, the user's position now among it.
