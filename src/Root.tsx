@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import App from '@/App';
 import { I18nSetup } from '@/localization';
+import { codeChunks } from '@/platform/codeChunks';
 import { markTiming } from '@/platform/timing';
 import NotificationService from '@/services/notifications/NotificationService';
 import StoreManager from '@/store';
@@ -45,7 +46,9 @@ function Interface() {
   const [{ store, persistor, translations }] = useState(startServices);
   const onRestored = useCallback(() => {
     markTiming('store-restored');
-    store.dispatch(prepareHomeMap());
+    // A start to any other first screen (onboarding, sign-in, consent) has no map to wait for: the web build
+    // fetches the screens' chunks now, so the first of them is there when the chain opens it.
+    if (!store.dispatch(prepareHomeMap())) codeChunks.prefetch();
   }, [store]);
   const translationsReady = useTranslationsReady(translations);
   return (

@@ -106,16 +106,17 @@ export const checkGDPRAgreement = (): AppThunk<boolean> => (_dispatch, getState)
  * For a start that opens on the home map (signed in, onboarding done, the consent gate passing), the map's
  * members list and style are asked for as soon as the saved state is back, while the start-up chain runs the
  * steps that do not feed the map. The style is the saved configuration's; the map takes the fetched one instead
- * where it differs. Nothing is asked while the gate would stop the chain.
+ * where it differs. Nothing is asked while the gate would stop the chain. Answers whether the start opens there.
  */
-export const prepareHomeMap = (): AppThunk => (dispatch, getState) => {
+export const prepareHomeMap = (): AppThunk<boolean> => (dispatch, getState) => {
   const state = getState();
   const { account, app, config } = state;
-  if (!account.accessToken || !isAuthorized(account) || !app.isOnboardingComplete) return;
-  if (!consentGatePasses(state)) return;
+  if (!account.accessToken || !isAuthorized(account) || !app.isOnboardingComplete) return false;
+  if (!consentGatePasses(state)) return false;
   markTiming('early-map-requests');
   preloadStyle(config.mapStyleUrl);
   dispatch(getMembersList()).catch(ignore);
+  return true;
 };
 
 /** Loads the members and opens onboarding or the sign-in gate. */

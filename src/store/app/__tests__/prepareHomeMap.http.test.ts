@@ -43,7 +43,7 @@ const membersAsked = () => server.requests.filter((r) => r.path === '/api/v3/mem
 describe('the home map asked for as soon as the saved state is back', () => {
   it('for a start that opens on it: the members list is asked and stored, and the saved style fetched', async () => {
     const store = restored({ onboarded: true, skipGdpr: true, accepted: false });
-    store.dispatch(prepareHomeMap());
+    expect(store.dispatch(prepareHomeMap())).toBe(true);
     expect(mapDouble.preloadedStyles).toEqual([RESTORED_STYLE]);
     await until(() => store.getState().contacts.membersList.length > 0, 'the members list');
     expect(membersAsked()).toHaveLength(1);
@@ -63,7 +63,7 @@ describe('the home map asked for as soon as the saved state is back', () => {
     ['nobody is signed in', { onboarded: true, skipGdpr: true, accepted: false, signedOut: true }],
   ])('asks nothing when %s', async (_case, state) => {
     const store = restored(state);
-    store.dispatch(prepareHomeMap());
+    expect(store.dispatch(prepareHomeMap())).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(mapDouble.preloadedStyles).toEqual([]);
     expect(membersAsked()).toHaveLength(0);
