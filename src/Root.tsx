@@ -4,16 +4,24 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import App from '@/App';
 import { I18nSetup } from '@/localization';
+import { preloadScreen } from '@/navigation/landedScreens';
+import { ROUTES, type RouteName } from '@/navigation/routes';
 import { codeChunks } from '@/platform/codeChunks';
 import { markTiming } from '@/platform/timing';
 import NotificationService from '@/services/notifications/NotificationService';
-import StoreManager from '@/store';
+import StoreManager, { type RootState } from '@/store';
 import { connectStoreToApiClient } from '@/store/account/thunks';
 import { notificationReceived, prepareHomeMap, transformServerNotificationInLocal } from '@/store/app/thunks';
 
 export interface RootProps {
   /** Set when the platform starts the application for background work, without an interface. */
   isHeadless?: boolean;
+}
+
+/** The screen a start opens when it is not the home map, as far as the saved state tells. */
+function firstScreenOf({ app, config }: RootState): RouteName {
+  if (!config.skipGdpr && !app.isPolicyAccepted) return ROUTES.GDPR;
+  return app.isOnboardingComplete ? ROUTES.AUTH_SCREEN : ROUTES.ONBOARDING_WELCOME;
 }
 
 function startServices() {
@@ -46,9 +54,9 @@ function Interface() {
   const [{ store, persistor, translations }] = useState(startServices);
   const onRestored = useCallback(() => {
     markTiming('store-restored');
-    // A start to any other first screen (onboarding, sign-in, consent) has no map to wait for: the web build
-    // fetches the screens' chunks now, so the first of them is there when the chain opens it.
-    if (!store.dispatch(prepareHomeMap())) codeChunks.prefetch();
+    // A start to another first screen has no map to wait for: that screen's chunk is fetched now, so that it is
+    // there when the chain opens it.
+    if (!store.dispatch(prepareHomeMap())) codeChunks.prefetch(() => preloadScreen(firstScreenOf(store.getState())));
   }, [store]);
   const translationsReady = useTranslationsReady(translations);
   return (

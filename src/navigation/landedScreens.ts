@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import { lazyComponent, type ComponentExport } from '@/components/lazy/lazyComponent';
+import { lazyComponent, type ComponentExport, type Preloadable } from '@/components/lazy/lazyComponent';
 import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
@@ -96,6 +96,11 @@ export function screenFor(route: RouteName): ScreenComponent {
 /** The routes still waiting for their screens. */
 export function routesWithoutScreens(routes: readonly RouteName[]): RouteName[] {
   return routes.filter((route) => !LANDED_SCREENS[route]);
+}
+
+/** Fetches the chunk of a route's screen ahead of its first showing; nothing for a screen of the first chunk. */
+export function preloadScreen(route: RouteName): void {
+  (LANDED_SCREENS[route] as Partial<Preloadable> | undefined)?.preload?.();
 }
 
 /** The screen of a route if it has landed. */

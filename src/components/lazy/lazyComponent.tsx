@@ -4,6 +4,11 @@ import { t } from '@/localization';
 import { showSomethingWentWrong } from '@/services/alerts';
 import type { LazyModule } from '@/utils/lazyModule';
 
+/** A lazily fetched component whose chunk can be fetched before it is first drawn. */
+export interface Preloadable {
+  preload(): void;
+}
+
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 /** The names of a module's exports that are components. */
@@ -56,7 +61,7 @@ export function lazyComponent<M, K extends ComponentExport<M>>(
   module: LazyModule<M>,
   name: K,
   { fallback = null, displayName = String(name) }: LazyComponentOptions<PropsOf<M[K]>> = {},
-): M[K] {
+): M[K] & Preloadable {
   function LazyComponent(props: PropsOf<M[K]>) {
     const [attempt, setAttempt] = useState(0);
     const Loaded = useMemo(
@@ -85,5 +90,6 @@ export function lazyComponent<M, K extends ComponentExport<M>>(
     );
   }
   LazyComponent.displayName = `Lazy(${displayName})`;
-  return LazyComponent as unknown as M[K];
+  LazyComponent.preload = () => module.prefetch();
+  return LazyComponent as unknown as M[K] & Preloadable;
 }

@@ -4,5 +4,5 @@ export type { CodeChunksLayer } from './types';
 
 // Phones run one bytecode file, mapped by the engine: a lazily imported module is already there.
 export const codeChunks = {
-  prefetch() {},
+  prefetch(_fetch?: () => void) {},
 } satisfies CodeChunksLayer;

@@ -5,7 +5,8 @@ import type { CodeChunksLayer } from './types';
 export type { CodeChunksLayer } from './types';
 
 export const codeChunks = {
-  prefetch() {
-    void prefetchLazyModules();
+  prefetch(fetch?: () => void) {
+    if (fetch) fetch();
+    else void prefetchLazyModules();
   },
 } satisfies CodeChunksLayer;

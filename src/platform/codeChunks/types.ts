@@ -1,5 +1,8 @@
 /** How the build's code arrives: in chunks fetched when needed (the web), or all in one file (phones). */
 export interface CodeChunksLayer {
-  /** Fetches the chunks not yet needed, now that the first screen is shown; nothing where there are none. */
-  prefetch(): void;
+  /**
+   * Fetches code ahead of its first use where it comes in chunks, and does nothing where it is all there: the
+   * chunks the given step fetches, or without one every chunk not yet fetched.
+   */
+  prefetch(fetch?: () => void): void;
 }

@@ -80,6 +80,17 @@ describe('a component in a chunk of its own', () => {
     expect(screen.queryByText('on its way')).toBeNull();
   });
 
+  it('can be fetched ahead of its first render, which then needs no placeholder', async () => {
+    const { module, fetches } = greetingChunk();
+    const LazyGreeting = lazyComponent(module, 'Greeting', { fallback: <Text>on its way</Text> });
+    LazyGreeting.preload();
+    expect(fetches).toHaveLength(1);
+    await act(async () => fetches[0].arrive());
+    render(<LazyGreeting name="Lee" />);
+    expect(screen.getByText('Hello Lee')).toBeTruthy();
+    expect(fetches).toHaveLength(1);
+  });
+
   it('a chunk that cannot be fetched keeps the placeholder and shows the one error alert, whose button fetches it again', async () => {
     const { module, fetches } = greetingChunk();
     const LazyGreeting = lazyComponent(module, 'Greeting', { fallback: ({ name }) => <Text>waiting for {name}</Text> });
