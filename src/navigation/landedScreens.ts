@@ -4,6 +4,7 @@ import { lazyComponent, type ComponentExport, type Preloadable } from '@/compone
 import { AuthGateScreen } from '@/screens/auth/AuthGateScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
+import { codeChunks } from '@/platform/codeChunks';
 import { lazyModule, type LazyModule } from '@/utils/lazyModule';
 
 import { createMissingScreen } from './MissingScreen';
@@ -29,7 +30,12 @@ const notifications = lazyModule(() => import('@/screens/notifications/notificat
 const contactUs = lazyModule(() => import('@/screens/contact-us/contactUsScreens'));
 
 function lazyScreen<M>(family: LazyModule<M>, name: ComponentExport<M>): ScreenComponent {
-  return lazyComponent(family, name, { fallback: createElement(ScreenLoading) }) as ScreenComponent;
+  return lazyComponent(family, name, {
+    fallback: createElement(ScreenLoading),
+    // The first such screen of a start to onboarding, sign-in or consent has the others fetched while it is
+    // shown, in the page's idle moments, as the home map does for a signed-in start.
+    onMount: () => codeChunks.prefetch(),
+  }) as ScreenComponent;
 }
 
 /**

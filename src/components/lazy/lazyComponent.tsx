@@ -1,4 +1,14 @@
-import { Component, createElement, lazy, Suspense, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  createElement,
+  lazy,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { t } from '@/localization';
 import { showSomethingWentWrong } from '@/services/alerts';
@@ -21,6 +31,8 @@ export interface LazyComponentOptions<P = object> {
   fallback?: ReactNode | ((props: P) => ReactNode);
   /** Shown in React's development tools. */
   displayName?: string;
+  /** Runs when the component mounts, whether or not its chunk is in yet. */
+  onMount?: () => void;
 }
 
 interface LoadBoundaryProps {
@@ -60,10 +72,11 @@ class LoadBoundary extends Component<LoadBoundaryProps, { failure: unknown; fail
 export function lazyComponent<M, K extends ComponentExport<M>>(
   module: LazyModule<M>,
   name: K,
-  { fallback = null, displayName = String(name) }: LazyComponentOptions<PropsOf<M[K]>> = {},
+  { fallback = null, displayName = String(name), onMount }: LazyComponentOptions<PropsOf<M[K]>> = {},
 ): M[K] & Preloadable {
   function LazyComponent(props: PropsOf<M[K]>) {
     const [attempt, setAttempt] = useState(0);
+    useEffect(() => onMount?.(), []);
     const Loaded = useMemo(
       () =>
         // React only calls `then`, so a module that is already here renders in the same pass.

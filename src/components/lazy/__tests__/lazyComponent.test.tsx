@@ -69,6 +69,16 @@ describe('a component in a chunk of its own', () => {
     expect(alerts.calls).toHaveLength(0);
   });
 
+  it('runs its mount step once it mounts, while its chunk is still on the way', () => {
+    const { module } = greetingChunk();
+    const onMount = jest.fn();
+    const LazyGreeting = lazyComponent(module, 'Greeting', { onMount });
+    const view = render(<LazyGreeting name="Sam" />);
+    expect(onMount).toHaveBeenCalledTimes(1);
+    view.rerender(<LazyGreeting name="Robin" />);
+    expect(onMount).toHaveBeenCalledTimes(1);
+  });
+
   it('renders at once, with no placeholder, when the chunk is already here', async () => {
     const { module, fetches } = greetingChunk();
     const loading = module.load();
