@@ -2,7 +2,8 @@
 // the installed maplibre-gl with the same style, asks the same "/members/location" with the same token and adds
 // one DOM marker per member with a position and one for the browser's position. Both are timed in turns in one
 // run of headless Chromium, from navigation start to the moment the page holds every pin.
-// Run: npx tsx bench/homeMapFloor.ts [--runs N] [--no-export]   (BENCH_PORT: the local server's port, default 8787)
+// Run: npx tsx bench/homeMapFloor.ts [--runs N] [--no-export] [--dist FOLDER]
+//   (BENCH_PORT: the local server's port, default 8787; --dist times another build, exported for that port)
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -25,7 +26,9 @@ const GOAL = 1.5;
 
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
-const skipExport = args.includes('--no-export');
+const distAt = args.indexOf('--dist');
+const appDist = distAt >= 0 ? path.resolve(args[distAt + 1]) : APP_DIST;
+const skipExport = args.includes('--no-export') || distAt >= 0;
 
 const MAPLIBRE_FILES = ['maplibre-gl.mjs', 'maplibre-gl-worker.mjs', 'maplibre-gl.css'];
 
@@ -91,11 +94,12 @@ async function timePins(browser: Browser, url: string, signedIn: boolean): Promi
 
 async function main() {
   if (!skipExport) exportApp();
-  if (!fs.existsSync(path.join(APP_DIST, 'index.html'))) throw new Error('No build in dist/: run without --no-export.');
+  if (!fs.existsSync(path.join(appDist, 'index.html')))
+    throw new Error(`No build in ${appDist}: run without --no-export.`);
   buildFloorPage();
   const server = await start({
     port: Number(process.env.BENCH_PORT ?? 8787),
-    webRoot: APP_DIST,
+    webRoot: appDist,
     peers: [...peers, floorPeer],
   });
   const floorUrl = `${server.url}${FLOOR_PATH}/`;
