@@ -20,8 +20,10 @@ const EXPECTED_PINS: Record<string, string> = {
   'Jo Demo': 'pin-gray',
 };
 
-/** The scripts a signed-in start fetches before its map has loaded: the first chunk and what the home screen draws. */
-const START_SCRIPTS = ['SurveyModal', '__common', '__expo-metro-runtime', 'animationPlayer', 'homeOverlays', 'index'];
+/** The scripts of the first chunk, which the page itself names. */
+const FIRST_CHUNK = ['__common', '__expo-metro-runtime', 'index'];
+/** The only others a signed-in start may fetch before its map has loaded: what the loading and home screens draw. */
+const START_CHUNKS = ['SurveyModal', 'animationPlayer', 'homeOverlays'];
 /** Chunks fetched ahead once the map is shown, and chunks left until needed. */
 const PREFETCHED = ['authSdk', 'modalComponents', 'myMembersScreens', 'onboardingScreens', 'safetyScreens'];
 const NOT_PREFETCHED = ['hiddenMenuScreens', 'ru', 'de'];
@@ -110,7 +112,12 @@ export const homeMap: Journey = {
       assert.deepEqual(problems, []);
 
       await page.waitForFunction(() => performance.getEntriesByName('tavrin:map-loaded').length > 0);
-      assert.deepEqual(await scriptsFetched(page, 'tavrin:map-loaded'), START_SCRIPTS);
+      const atStart = await scriptsFetched(page, 'tavrin:map-loaded');
+      assert.deepEqual(
+        atStart.filter((name) => !START_CHUNKS.includes(name)),
+        FIRST_CHUNK,
+        `fetched before the map had loaded: ${atStart.join(', ')}`,
+      );
       await page.waitForFunction(
         (names) =>
           names.every((name) => performance.getEntriesByType('resource').some((r) => r.name.includes(`/${name}-`))),

@@ -5,4 +5,9 @@ export interface CodeChunksLayer {
    * chunks the given step fetches, or without one every chunk not yet fetched.
    */
   prefetch(fetch?: () => void): void;
+  /**
+   * Runs the step in the page's next idle moment, and at most a moment later, where code comes in chunks; at once
+   * where it is all there. Answers a cancel.
+   */
+  whenIdle(run: () => void): () => void;
 }

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
 import { navigate } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
+import { codeChunks } from '@/platform/codeChunks';
 import { quickActionsLayer, type QuickAction } from '@/platform/quickActions';
 import { markTiming } from '@/platform/timing';
 import { AppAnalytics } from '@/services/analytics';
@@ -70,6 +71,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const store = useStore<RootState>();
   const showSecurityIcon = useSelector(selectShowSecurityIcon);
   const sosEnabled = useSelector(selectSosEnabled);
+  // What the screen draws over its map comes in a chunk of its own in the web build: drawn from the page's first
+  // idle moment, so that the map and its pins come first; on phones in the same frame as the map.
+  const [overlaysDue, setOverlaysDue] = useState(false);
+  useLayoutEffect(() => codeChunks.whenIdle(() => setOverlaysDue(true)), []);
 
   const handleShortcut = useCallback(
     (item: QuickAction | undefined) => {
@@ -159,9 +164,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         <ColorInfoButton style={slot(1)} />
         {sosEnabled ? <SosButton style={slot(2)} /> : null}
       </View>
-      <HomeBanners style={styles.banners} />
-      <ContactsPanel onMemberPress={onMemberPress} />
-      <SurveyModal />
+      {overlaysDue ? <HomeBanners style={styles.banners} /> : null}
+      {overlaysDue ? <ContactsPanel onMemberPress={onMemberPress} /> : null}
+      {overlaysDue ? <SurveyModal /> : null}
     </View>
   );
 }
