@@ -18,6 +18,44 @@ const NO_SCREENS = {
   message: 'Shared code never imports a screen; the navigator names screens in src/navigation/landedScreens.ts only.',
 };
 
+// The web build fetches these in chunks of their own when they are first needed; a static import from anywhere
+// else would pull them into the first chunk, which a signed-in start to the home map waits for.
+const LAZY = [
+  {
+    group: [
+      'lottie-web',
+      'lottie-web/*',
+      'lottie-react-native',
+      '@/platform/animation/*',
+      '**/platform/animation/*',
+      '!@/platform/animation/types',
+    ],
+    allowTypeImports: true,
+    message: 'Animations play through AnimationPlayer of src/components/animation, which fetches the player first.',
+  },
+  {
+    group: ['firebase', 'firebase/*', '@/platform/authService/*', '**/authService/*', '!@/platform/authService/types'],
+    allowTypeImports: true,
+    message: 'The authentication SDK is reached through @/platform/authService, which fetches it on first use.',
+  },
+];
+const FIRST_CHUNK_SCREENS = {
+  group: [
+    '@/screens/*/*',
+    '@/screens/*/*/*',
+    '!@/screens/loading/LoadingScreen',
+    '!@/screens/auth/AuthGateScreen',
+    '!@/screens/home/HomeScreen',
+  ],
+  allowTypeImports: true,
+  message: 'A screen off the signed-in start is registered with lazyScreen, so the web build fetches it when shown.',
+};
+const MODAL_CHUNK = {
+  group: ['./*', '!./types'],
+  allowTypeImports: true,
+  message: 'A modal is exported by modalComponents.ts and registered with lazyModal: one chunk for all modals.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,16 +78,24 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
     },
   },
-  { files: ['src/**/*.{ts,tsx}'], ignores: [TESTS, 'src/testing/**'], rules: restrict(...APP_ONLY) },
+  { files: ['src/**/*.{ts,tsx}'], ignores: [TESTS, 'src/testing/**'], rules: restrict(...APP_ONLY, ...LAZY) },
   {
     files: ['src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
     ignores: [TESTS, 'src/navigation/landedScreens.ts'],
-    rules: restrict(...APP_ONLY, NO_SCREENS),
+    rules: restrict(...APP_ONLY, ...LAZY, NO_SCREENS),
   },
+  { files: ['src/navigation/landedScreens.ts'], rules: restrict(...APP_ONLY, ...LAZY, FIRST_CHUNK_SCREENS) },
+  { files: ['src/components/modals/registry.ts'], rules: restrict(...APP_ONLY, ...LAZY, NO_SCREENS, MODAL_CHUNK) },
   // Type-only imports included: no-restricted-imports checks `import type` as well.
   { files: ['src/services/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'], rules: restrict(NO_STORE) },
   {
     files: ['src/services/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: [TESTS],
+    rules: restrict(NO_STORE, ...APP_ONLY, ...LAZY),
+  },
+  // The lazily fetched layers themselves hold their libraries.
+  {
+    files: ['src/platform/animation/**/*.{ts,tsx}', 'src/platform/authService/**/*.{ts,tsx}'],
     ignores: [TESTS],
     rules: restrict(NO_STORE, ...APP_ONLY),
   },

@@ -2,11 +2,9 @@
 // the loading screen's first paint as a ratio of the blank app's (goal: at most 1.3), the time until the home map
 // shows the demo family's pins as a ratio of the same, and both bundles' sizes.
 // Run: npx tsx bench/startup.ts [--runs N] [--no-export]   (BENCH_PORT: the local server's port, default 8787)
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import express from 'express';
 import type { Browser } from 'playwright-core';
@@ -14,17 +12,24 @@ import type { Browser } from 'playwright-core';
 import { start } from '../devserver/server';
 import { launchBrowser } from '../e2e/browser';
 import { signInAsDemoParent } from '../e2e/demoSession';
+import {
+  APP_DIST,
+  exportApp,
+  HOME,
+  kb,
+  median,
+  PINS,
+  PINS_TIMEOUT_MS,
+  PORT,
+  ROOT,
+  run,
+  scriptsOf,
+  total,
+} from './signedInStart';
 
-const ROOT = path.resolve(__dirname, '..');
-const APP_DIST = path.join(ROOT, 'dist');
 // Inside the project, so the blank app resolves the very same installed packages.
 const BLANK_DIR = path.join(ROOT, '.expo', 'bench-blank-app');
 const BLANK_DIST = path.join(BLANK_DIR, 'dist');
-const PORT = Number(process.env.BENCH_PORT ?? 8787);
-// What the demo family's parent sees: the own pin and the three members with a position.
-const PINS = 4;
-const HOME = { latitude: 52.52, longitude: 13.405 };
-const PINS_TIMEOUT_MS = 30_000;
 
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
@@ -51,13 +56,8 @@ const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff'
 `,
 };
 
-function run(command: string, commandArgs: string[], cwd: string, env: Record<string, string> = {}) {
-  const result = spawnSync(command, commandArgs, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} failed in ${cwd}`);
-}
-
 function exportBuilds() {
-  run('node', ['scripts/export-web.mjs'], ROOT, { EXPO_PUBLIC_LOCAL_PORT: String(PORT) });
+  exportApp();
   fs.rmSync(BLANK_DIR, { recursive: true, force: true });
   fs.mkdirSync(BLANK_DIR, { recursive: true });
   for (const [name, text] of Object.entries(BLANK_FILES)) fs.writeFileSync(path.join(BLANK_DIR, name), text);
@@ -66,26 +66,6 @@ function exportBuilds() {
     CI: '1',
   });
 }
-
-function bundleSize(dist: string) {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
-  let raw = 0;
-  let gzipped = 0;
-  for (const name of files) {
-    const bytes = fs.readFileSync(path.join(dir, name));
-    raw += bytes.length;
-    gzipped += gzipSync(bytes).length;
-  }
-  return { files: files.length, raw, gzipped };
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 // Kept as source text: the page runs it as written, without the helpers the script's compiler adds to functions.
 const FIRST_PAINT = `new Promise((resolve) => {
@@ -180,8 +160,10 @@ async function main() {
   const appPaint = median(appPaints);
   const loadingPaint = median(loadingPaints);
   const pins = appPins.length > 0 ? median(appPins) : null;
-  const appBundle = bundleSize(APP_DIST);
-  const blankBundle = bundleSize(BLANK_DIST);
+  const appScripts = scriptsOf(APP_DIST);
+  const appStart = total(appScripts.filter((script) => script.atStart));
+  const appAll = total(appScripts);
+  const blankBundle = total(scriptsOf(BLANK_DIST));
   console.log(`runs: ${runs} of each, medians`);
   // On the web the page's placeholder is the loading screen's first picture (its background and the logo's first
   // frame), so the loading screen is first seen at the page's first contentful paint; the app's own loading screen
@@ -195,7 +177,7 @@ async function main() {
       : `home map with the demo family's ${PINS} pins: ${pins.toFixed(0)} ms, ${(pins / blankPaint).toFixed(2)} x the blank app's first paint`,
   );
   console.log(
-    `bundles: app ${kb(appBundle.raw)} (${kb(appBundle.gzipped)} gzipped, ${appBundle.files} files), blank ${kb(blankBundle.raw)} (${kb(blankBundle.gzipped)} gzipped, ${blankBundle.files} files)`,
+    `scripts: app ${kb(appStart.raw)} at start (${kb(appStart.gzipped)} gzipped, ${appStart.files} files), ${kb(appAll.raw)} with every chunk (${kb(appAll.gzipped)} gzipped, ${appAll.files} files); blank ${kb(blankBundle.raw)} (${kb(blankBundle.gzipped)} gzipped, ${blankBundle.files} files)`,
   );
 }
 

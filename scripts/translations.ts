@@ -15,7 +15,8 @@
  *   3. fill "text" on every line of the worksheet, keeping to its "rules" and to the glossary
  *   4. npx tsx scripts/translations.ts build              refreshes and checks every worksheet, writes
  *      src/localization/translations/<code>.json for each complete one and registers it in
- *      translations/index.ts in the order of LANGUAGE_CODES; a worksheet not started is left out
+ *      translations/index.ts and translations/lazyTables.ts in the order of LANGUAGE_CODES; a worksheet not
+ *      started is left out
  *   5. npx tsx scripts/translations.ts units              prints the compact time units for review
  *      npx tsx scripts/translations.ts same               prints texts still identical to English
  *   6. npx jest src/localization                          the checker and the up-to-date check
@@ -34,6 +35,7 @@ import { translationsEn } from '../src/localization/translations/en';
 import type { TranslationTable } from '../src/localization/types';
 import {
   formatWorksheet,
+  lazyTablesModuleSource,
   parseKeyContext,
   parseWorksheet,
   refreshGlossary,
@@ -132,6 +134,7 @@ async function build() {
     path.join(tables, 'index.ts'),
     registryModuleSource(ordered, ordered.length === LANGUAGE_CODES.length),
   );
+  await writeFormatted(path.join(tables, 'lazyTables.ts'), lazyTablesModuleSource(ordered));
   console.log(`registered: ${ordered.join(', ')}`);
   if (failed) process.exitCode = 1;
 }

@@ -42,6 +42,9 @@ const openInvite = (inviter: Account, invited: Account, role: number, code: unkn
 const join = (inviter: Account, invited: Account, role: number) =>
   openInvite(inviter, invited, role, inviter.invite_codes[role]);
 
+/** The code with its last character swapped for another one. */
+const altered = (code: string) => `${code.slice(0, -1)}${code.endsWith('x') ? 'y' : 'x'}`;
+
 /** The ids of the members the account sees. */
 const seenBy = async (account: Account) =>
   ((await axios.get(api('/members/location'), as(account.access_token))).data as { id: number }[]).map((m) => m.id);
@@ -75,7 +78,7 @@ describe('invite links', () => {
     ['a code that is not text', (inviter) => ({ code: inviter.invite_codes[2] })],
     ["another inviter's code", (_inviter, stranger) => stranger.invite_codes[2]],
     ["the inviter's code of another role", (inviter) => inviter.invite_codes[1]],
-    ['an altered code', (inviter) => `${inviter.invite_codes[2].slice(0, -1)}x`],
+    ['an altered code', (inviter) => altered(inviter.invite_codes[2])],
     ['a longer code', (inviter) => `${inviter.invite_codes[2]}x`],
   ])('refuse a link with %s and connect nobody', async (_case, codeOf) => {
     const inviter = await login();

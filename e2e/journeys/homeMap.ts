@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { DEMO_PARENT, demoParentPage } from '../demoSession';
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_PARENT, demoParentPage, signInAsDemoParent } from '../demoSession';
 import type { Journey } from '../types';
 import { newDevice, openAs } from './invites';
 
@@ -18,7 +20,31 @@ const EXPECTED_PINS: Record<string, string> = {
   'Jo Demo': 'pin-gray',
 };
 
-/** A signed-in device of the demo family opens Home and sees its own pin and one per member, in their colours. */
+/** The scripts of the first chunk, which the page itself names. */
+const FIRST_CHUNK = ['__common', '__expo-metro-runtime', 'index'];
+/** The only others a signed-in start may fetch before its map has loaded: what the loading and home screens draw. */
+const START_CHUNKS = ['SurveyModal', 'animationPlayer', 'homeOverlays'];
+/** Chunks fetched ahead once the map is shown, and chunks left until needed. */
+const PREFETCHED = ['authSdk', 'modalComponents', 'myMembersScreens', 'onboardingScreens', 'safetyScreens'];
+const NOT_PREFETCHED = ['hiddenMenuScreens', 'ru', 'de'];
+
+/** The names of the scripts the page fetched (without their content hashes), before the moment given or at all. */
+const scriptsFetched = (page: Page, beforeMark?: string) =>
+  page.evaluate((mark) => {
+    const until = mark ? (performance.getEntriesByName(mark)[0]?.startTime ?? Infinity) : Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/_expo/static/js/') && entry.startTime < until)
+      .map((entry) => (entry.name.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, ''))
+      .sort();
+  }, beforeMark);
+
+/**
+ * A signed-in device of the demo family opens Home and sees its own pin and one per member, in their colours. The
+ * start fetches only the first chunk and the home screen's own; once the map is shown the other screens' chunks
+ * are fetched ahead. A chunk that cannot be fetched (here the profile tab's) brings the one error alert, whose
+ * button fetches it again and opens the screen.
+ */
 export const homeMap: Journey = {
   name: "the demo family's parent sees every pin of the family on the home map",
   async run({ browser, server, artifactsDir }) {
@@ -84,6 +110,26 @@ export const homeMap: Journey = {
         `the device reported the browser's position (${JSON.stringify(reported.slice(-3))})`,
       );
       assert.deepEqual(problems, []);
+
+      await page.waitForFunction(() => performance.getEntriesByName('tavrin:map-loaded').length > 0);
+      const atStart = await scriptsFetched(page, 'tavrin:map-loaded');
+      assert.deepEqual(
+        atStart.filter((name) => !START_CHUNKS.includes(name)),
+        FIRST_CHUNK,
+        `fetched before the map had loaded: ${atStart.join(', ')}`,
+      );
+      await page.waitForFunction(
+        (names) =>
+          names.every((name) => performance.getEntriesByType('resource').some((r) => r.name.includes(`/${name}-`))),
+        PREFETCHED,
+        { timeout: 15_000 },
+      );
+      const fetched = await scriptsFetched(page);
+      assert.deepEqual(
+        NOT_PREFETCHED.filter((name) => fetched.includes(name)),
+        [],
+        `left until needed: ${fetched.join(', ')}`,
+      );
     } finally {
       await context.close();
     }
@@ -108,5 +154,31 @@ export const homeMap: Journey = {
     } finally {
       await alone.context.close();
     }
+
+    await chunkFailureIsRetried(browser, server.url, artifactsDir);
   },
 };
+
+/**
+ * The profile tab's chunk cannot be fetched, ahead or when the tab is opened: the error alert shows, and its button
+ * fetches the chunk again and opens the tab. A start of its own, since intercepting requests changes their timing.
+ */
+async function chunkFailureIsRetried(browser: Browser, url: string, artifactsDir: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await signInAsDemoParent(context);
+    const page = await context.newPage();
+    let reachable = false;
+    await page.route('**/profileScreens-*.js', (route) => (reachable ? route.continue() : route.abort('failed')));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30_000 });
+    await page.getByText('Something went wrong, try again later').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: path.join(artifactsDir, 'home-map-chunk-failed.png') });
+    reachable = true;
+    await page.getByText('Ok', { exact: true }).click();
+    await page.getByText('Settings').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('Something went wrong, try again later').count(), 0);
+  } finally {
+    await context.close();
+  }
+}

@@ -1,4 +1,10 @@
-import semver, { type SemVer } from 'semver';
+// Each function from its own module: the whole package would load every one of them at start.
+import type { SemVer } from 'semver';
+import cmp from 'semver/functions/cmp';
+import coerce from 'semver/functions/coerce';
+import eq from 'semver/functions/eq';
+import neq from 'semver/functions/neq';
+import parse from 'semver/functions/parse';
 
 import type { Context, EventCounters, InstallIdRule, PerformedEventRule, SegmentRule } from './types';
 
@@ -13,7 +19,7 @@ function toVersion(input: unknown): SemVer | null {
   if (input === null || input === undefined) return null;
   const text = String(input).trim();
   const bare = text.startsWith('v') || text.startsWith('=') ? text.slice(1) : text;
-  return (/^\d/.test(bare) ? semver.parse(bare) : null) ?? semver.coerce(text);
+  return (/^\d/.test(bare) ? parse(bare) : null) ?? coerce(text);
 }
 
 function compareVersions(value: unknown, list: unknown[], condition: string): boolean {
@@ -23,19 +29,19 @@ function compareVersions(value: unknown, list: unknown[], condition: string): bo
     case '=':
       return list.some((item) => {
         const other = toVersion(item);
-        return other !== null && semver.eq(v, other);
+        return other !== null && eq(v, other);
       });
     case '!=':
       return list.some((item) => {
         const other = toVersion(item);
-        return other !== null && semver.neq(v, other);
+        return other !== null && neq(v, other);
       });
     case '<':
     case '<=':
     case '>':
     case '>=': {
       const first = toVersion(list[0]);
-      return first !== null && semver.cmp(v, condition, first);
+      return first !== null && cmp(v, condition, first);
     }
     default:
       return false;

@@ -7,10 +7,11 @@ import { deviceLocalization as platformLocalization, type DeviceLocalization } f
 
 import { applyDateLocale } from './dateLocale';
 import { fillPlaceholders } from './interpolate';
-import { DEFAULT_LANGUAGE, LOCALE_ALIASES, isRightToLeft } from './languages';
+import { DEFAULT_LANGUAGE, LOCALE_ALIASES, isRightToLeft, type LanguageCode } from './languages';
 import { cloneTable, mergeTranslationDocument } from './mergeTranslations';
-import { builtInTables } from './translations';
-import type { TranslateParams, TranslationResult, TranslationTables } from './types';
+import { translationsEn } from './translations/en';
+import { lazyTables } from './translations/lazyTables';
+import type { TranslateParams, TranslationResult, TranslationTable, TranslationTables } from './types';
 
 const NAMESPACE = 'translation';
 
@@ -103,40 +104,69 @@ export interface I18nSetupOptions {
   layoutDirection?: LayoutDirection;
 }
 
+/** The codes of the tables a device language reads besides English: its own, and those its aliases name. */
+function tableCodesFor(languageTag: string): LanguageCode[] {
+  const primary = languageTag.split(/[-_]/)[0].toLowerCase();
+  return [primary, ...(LOCALE_ALIASES[primary] ?? [])].filter((code): code is LanguageCode => code in lazyTables);
+}
+
+function setUp(tables: Partial<Record<LanguageCode, TranslationTable>>, options: I18nSetupOptions): void {
+  for (const code of Object.keys(translations)) delete translations[code];
+  for (const [code, table] of Object.entries(tables)) {
+    if (table) translations[code] = cloneTable(table);
+  }
+  UiKitI18n.mergeWithTranslations(translations);
+
+  const resources: Resource = {};
+  for (const code of Object.keys(translations)) resources[code] = { [NAMESPACE]: translations[code] };
+  instance.init({
+    resources,
+    lng: i18n.locale,
+    fallbackLng: FALLBACK_LANGUAGES,
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    initAsync: false,
+    cleanCode: true,
+    keySeparator: '.',
+    nsSeparator: false,
+    ignoreJSONStructure: false,
+    returnObjects: true,
+    returnNull: false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+  linkTables();
+  UiKitI18n.bindTranslate((key, params) => t(key, params));
+
+  // The layout follows the language of the texts shown, so a language without a table stays left to right.
+  i18n.tableLanguage = instance.resolvedLanguage ?? DEFAULT_LANGUAGE;
+  (options.layoutDirection ?? platformLayout).apply(i18n.tableLanguage, isRightToLeft(i18n.tableLanguage));
+}
+
 export const I18nSetup = {
-  init(options: I18nSetupOptions = {}): void {
+  /**
+   * Sets the translator up for the device's language: English and the device language's own table, the only
+   * ones it reads. Where that table is already here (always on phones) it is done at once and answers null;
+   * otherwise it answers when the table's chunk has come and the translator is set up. A table that cannot be
+   * fetched leaves the texts in English.
+   */
+  init(options: I18nSetupOptions = {}): Promise<void> | null {
     i18n.locale = (options.localization ?? platformLocalization).getLanguageTag();
     setupDateLocale();
 
-    for (const code of Object.keys(translations)) delete translations[code];
-    for (const [code, table] of Object.entries(builtInTables)) {
-      if (table) translations[code] = cloneTable(table);
-    }
-    UiKitI18n.mergeWithTranslations(translations);
-
-    const resources: Resource = {};
-    for (const code of Object.keys(translations)) resources[code] = { [NAMESPACE]: translations[code] };
-    instance.init({
-      resources,
-      lng: i18n.locale,
-      fallbackLng: FALLBACK_LANGUAGES,
-      ns: [NAMESPACE],
-      defaultNS: NAMESPACE,
-      initAsync: false,
-      cleanCode: true,
-      keySeparator: '.',
-      nsSeparator: false,
-      ignoreJSONStructure: false,
-      returnObjects: true,
-      returnNull: false,
-      interpolation: { escapeValue: false },
-      react: { useSuspense: false },
+    const wanted = tableCodesFor(i18n.locale).map((code) => [code, lazyTables[code]!] as const);
+    const arriving = wanted.map(([, table]) => table.load());
+    const tables = () => ({
+      en: translationsEn,
+      ...Object.fromEntries(wanted.map(([code, table]) => [code, table.loaded()?.default])),
     });
-    linkTables();
-    UiKitI18n.bindTranslate((key, params) => t(key, params));
-
-    // The layout follows the language of the texts shown, so a language without a table stays left to right.
-    i18n.tableLanguage = instance.resolvedLanguage ?? DEFAULT_LANGUAGE;
-    (options.layoutDirection ?? platformLayout).apply(i18n.tableLanguage, isRightToLeft(i18n.tableLanguage));
+    if (wanted.every(([, table]) => table.loaded() !== undefined)) {
+      setUp(tables(), options);
+      return null;
+    }
+    return Promise.all(arriving).then(
+      () => setUp(tables(), options),
+      () => setUp(tables(), options),
+    );
   },
 };

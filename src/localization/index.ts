@@ -20,7 +20,7 @@ export {
 } from './languages';
 export { mergeTranslationDocument } from './mergeTranslations';
 export { tWithFallback } from './withFallback';
-export { builtInTables, translationsEn } from './translations';
+export { translationsEn } from './translations/en';
 export type {
   TranslateParams,
   TranslationGroup,

@@ -232,3 +232,26 @@ export function registryModuleSource(codes: readonly LanguageCode[], complete: b
     '',
   ].join('\n');
 }
+
+/**
+ * The app's own way to the tables other than English, before formatting: each one a chunk of the web build,
+ * fetched only on a device in its language.
+ */
+export function lazyTablesModuleSource(codes: readonly LanguageCode[]): string {
+  const others = codes.filter((code) => code !== 'en');
+  return [
+    '// Built by scripts/translations.ts from the worksheets; edit a worksheet and run the script instead.',
+    "import type { LanguageCode } from '@/localization/languages';",
+    "import type { TranslationTable } from '@/localization/types';",
+    "import { lazyModule, type LazyModule } from '@/utils/lazyModule';",
+    '',
+    '/** A table as its chunk brings it. */',
+    'export type TableModule = { default: TranslationTable };',
+    '',
+    '/** The tables other than English, by code; none is fetched after start unless the device reads it. */',
+    'export const lazyTables: Partial<Record<LanguageCode, LazyModule<TableModule>>> = {',
+    ...others.map((code) => `  ${code}: lazyModule(() => import('./${code}.json'), { noPrefetch: true }),`),
+    '};',
+    '',
+  ].join('\n');
+}

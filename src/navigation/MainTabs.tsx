@@ -2,10 +2,11 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { checkHasMembers } from '@/store/members/selectors';
+import { lazyModule } from '@/utils/lazyModule';
 
 import { landedScreen, screenFor } from './landedScreens';
-import { MembersTopTabs } from './MembersTopTabs';
 import { TAB_OPTIONS } from './options';
 import { ROUTES, type MainTabsParamList, type MembersStackParamList } from './routes';
 import { TabBar } from './TabBar';
@@ -14,6 +15,12 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const MembersStackNavigator = createStackNavigator<MembersStackParamList>();
 
 const MEMBERS_STACK_OPTIONS = { headerShown: false } as const;
+
+// The bare top tabs stand in only while the members screen has not landed; the first chunk does without them.
+const MembersTopTabs = lazyComponent(
+  lazyModule(() => import('./MembersTopTabs'), { noPrefetch: true }),
+  'MembersTopTabs',
+);
 
 /** The members tab: the members screen once there is anyone to show, the role picker before. */
 function MembersStack() {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import type { createMemoryStorage } from '@/platform/storage/testDouble';
@@ -31,6 +32,11 @@ export async function boot(storage: MemoryStorage, options: Omit<StoreOptions, '
 /** A redux-persist entry: a JSON object of JSON-encoded fields. */
 export function entry(fields: Record<string, unknown>) {
   return JSON.stringify(Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])));
+}
+
+/** Writes saved slices, by slice key, into the device storage the app's own store restores from at launch. */
+export async function saveSlices(slices: Record<string, Record<string, unknown>>): Promise<void> {
+  for (const [key, fields] of Object.entries(slices)) await AsyncStorage.setItem(`persist:${key}`, entry(fields));
 }
 
 /** The fields of a slice's saved entry, or null when it has none. */

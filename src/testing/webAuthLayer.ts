@@ -15,7 +15,7 @@ export function installWebAuthLayer(
   const { createAuthLayer } =
     // Loaded only now, for the reason above.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/platform/authService/index.web') as typeof import('@/platform/authService/index.web');
+    require('@/platform/authService/authSdk.web') as typeof import('@/platform/authService/authSdk.web');
   Object.assign(
     authLayer,
     createAuthLayer({ ...authLayerOptionsFor(emulator), demoIdentities, appName }) satisfies AuthLayer,

@@ -16,8 +16,18 @@ import * as membersThunks from '@/store/members/thunks';
 import { initialState as accountInitial } from '@/store/account/reducer';
 
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn(), trackScreenView: jest.fn() } }));
-// Every route has its screen; one is left out here, so the stand-in of a screen that is not in the app still shows.
-jest.mock('@/screens/hidden-menu/HiddenMenu', () => ({ HiddenMenu: undefined }));
+// Every route has its screen; one is left out here (its registration yields none), so the stand-in of a screen
+// that is not in the app still shows.
+jest.mock('@/components/lazy/lazyComponent', () => {
+  const actual = jest.requireActual<typeof import('@/components/lazy/lazyComponent')>(
+    '@/components/lazy/lazyComponent',
+  );
+  return {
+    ...actual,
+    lazyComponent: ((module, name, options) =>
+      name === 'HiddenMenu' ? undefined : actual.lazyComponent(module, name, options)) as typeof actual.lazyComponent,
+  };
+});
 
 const trackEvent = AppAnalytics.trackEvent as jest.Mock;
 const trackScreenView = AppAnalytics.trackScreenView as jest.Mock;

@@ -3,3 +3,6 @@
  * SDK its token whichever engine a build uses. A tile host that wants a key takes it in its style address.
  */
 export function setAccessToken(_token: string): void {}
+
+/** The phone SDK fetches and keeps its styles itself, in its own thread: a map there starts no sooner for it. */
+export function preloadStyle(_styleURL: string): void {}

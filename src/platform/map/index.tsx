@@ -14,7 +14,7 @@ import {
 import { type ReactNode, useContext, useImperativeHandle, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { setAccessToken } from './accessToken';
+import { preloadStyle, setAccessToken } from './accessToken';
 import {
   anchorOffset,
   cameraCommands,
@@ -243,6 +243,7 @@ export const mapLayer = {
   PointAnnotation,
   Callout,
   setAccessToken,
+  preloadStyle,
 } satisfies MapLayer;
 
-export { Callout, setAccessToken };
+export { Callout, preloadStyle, setAccessToken };

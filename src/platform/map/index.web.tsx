@@ -15,6 +15,7 @@ import {
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { markTiming } from '@/platform/timing';
 import { setAccessToken } from './accessToken';
 import {
   anchorTranslate,
@@ -51,6 +52,23 @@ export type * from './types';
 export const MAP_WORKER_URL = '/maplibre-gl-worker.mjs';
 
 maplibregl.setWorkerUrl(MAP_WORKER_URL);
+
+/** Style addresses already fetched ahead of the first map. */
+const preloadedStyles = new Set<string>();
+
+/**
+ * Starts the map engine's workers and fetches the style ahead of the first map, which then finds the answer in
+ * the browser's cache (revalidated where the server asks for that). The map still parses the style itself when it
+ * is created, so that work never runs before what the home screen starts along with its map.
+ */
+export function preloadStyle(styleURL: string): void {
+  if (preloadedStyles.has(styleURL)) return;
+  preloadedStyles.add(styleURL);
+  maplibregl.prewarm();
+  fetch(styleURL)
+    .then((answer) => answer.arrayBuffer())
+    .catch(() => undefined);
+}
 
 interface MapContextValue {
   map: maplibregl.Map | null;
@@ -148,12 +166,17 @@ export function MapView({
       style: shownStyle.current,
       attributionControl: { compact: true },
     });
+    markTiming('map-created');
     let loadedStyles = 0;
     created.on('style.load', () => {
+      if (loadedStyles === 0) markTiming('map-style-loaded');
       loadedStyles += 1;
       setStyleKey(loadedStyles);
     });
-    created.once('load', () => handlers.current.onDidFinishLoadingMap?.());
+    created.once('load', () => {
+      markTiming('map-loaded');
+      handlers.current.onDidFinishLoadingMap?.();
+    });
     created.on('movestart', (event) => handlers.current.onRegionWillChange?.(regionOf(created, event)));
     created.on('moveend', (event) => handlers.current.onRegionDidChange?.(regionOf(created, event)));
     setMap(created);
@@ -477,6 +500,7 @@ export const mapLayer = {
   PointAnnotation,
   Callout,
   setAccessToken,
+  preloadStyle,
 } satisfies MapLayer;
 
 export { Callout, setAccessToken };

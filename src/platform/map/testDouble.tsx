@@ -79,6 +79,7 @@ const mounted = {
 };
 const cameraCalls: CameraCall[] = [];
 const accessTokens: string[] = [];
+const preloadedStyles: string[] = [];
 
 function useRecord<T>(registry: Mounted<T>, value: T) {
   const key = useId();
@@ -111,6 +112,8 @@ export const mapDouble = {
   cameraCalls,
   /** Every token handed to `setAccessToken`. */
   accessTokens,
+  /** Every style address handed to `preloadStyle`. */
+  preloadedStyles,
   /** The style of each mounted map has loaded. */
   finishLoading() {
     for (const map of mounted.maps.list()) map.onDidFinishLoadingMap?.();
@@ -132,6 +135,7 @@ export const mapDouble = {
     for (const registry of Object.values(mounted)) registry.clear();
     cameraCalls.length = 0;
     accessTokens.length = 0;
+    preloadedStyles.length = 0;
   },
 };
 
@@ -188,6 +192,10 @@ export function setAccessToken(token: string) {
   accessTokens.push(token);
 }
 
+export function preloadStyle(styleURL: string) {
+  preloadedStyles.push(styleURL);
+}
+
 export const mapLayer = {
   MapView,
   Camera,
@@ -199,6 +207,7 @@ export const mapLayer = {
   PointAnnotation,
   Callout,
   setAccessToken,
+  preloadStyle,
 } satisfies MapLayer;
 
 export { Callout };

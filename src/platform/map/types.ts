@@ -202,4 +202,6 @@ export interface MapLayer {
   Callout: ComponentType<CalloutProps>;
   /** Hands the SDK its access token, once at start. */
   setAccessToken(token: string): void;
+  /** Readies the engine and fetches a style ahead of the first map, so that map waits less for either. */
+  preloadStyle(styleURL: string): void;
 }

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { FullScreenLoader } from '@/components/FullScreenLoader';
 import { navigate } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
+import { markTiming } from '@/platform/timing';
 import type { AppDispatch, RootState } from '@/store';
 import { isAuthorized } from '@/store/account/selectors';
 import { setupListenersAndStartTracking } from '@/store/app/thunks';
@@ -18,6 +19,7 @@ export function AuthGateScreen() {
   useEffect(() => {
     if (decided.current) return;
     decided.current = true;
+    markTiming('auth-gate');
     startup(store.getState(), store.dispatch as AppDispatch);
   }, [store]);
   return (

@@ -1,17 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ContactsPanel } from '@/components/Home/ContactsPanel';
-import { HomeBanners } from '@/components/Home/HomeBanners';
-import { SurveyModal } from '@/components/Survey/SurveyModal';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
 import { navigate } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
+import { codeChunks } from '@/platform/codeChunks';
 import { quickActionsLayer, type QuickAction } from '@/platform/quickActions';
+import { markTiming } from '@/platform/timing';
 import { AppAnalytics } from '@/services/analytics';
 import { updateBatteryLevel } from '@/services/api/account';
 import { QUICK_ACTION_ROUTES } from '@/services/quickActions';
@@ -25,6 +25,7 @@ import { MODAL_IDS } from '@/store/modals/modalIds';
 import { showModal, showSignInModal } from '@/store/modals/thunks';
 import { getNotifications } from '@/store/notifications/thunks';
 import { getPlaces } from '@/store/places/thunks';
+import { lazyModule } from '@/utils/lazyModule';
 
 import { ColorInfoButton, SecurityButton, SosButton } from './components/HomeButtons';
 import { HomeMap } from './components/HomeMap';
@@ -32,6 +33,14 @@ import { marginTopHomeScreen } from './constants';
 import type { MapPointUser } from './mapPoints';
 
 const { sw, HEADER_OFFSET } = layoutHelpers;
+
+const overlays = lazyModule(() => import('@/components/Home/homeOverlays'));
+const ContactsPanel = lazyComponent(overlays, 'ContactsPanel');
+const HomeBanners = lazyComponent(overlays, 'HomeBanners');
+const SurveyModal = lazyComponent(
+  lazyModule(() => import('@/components/Survey/SurveyModal')),
+  'SurveyModal',
+);
 
 /** What the home screen uses of its tab navigator. */
 export interface HomeScreenNavigation {
@@ -62,6 +71,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const store = useStore<RootState>();
   const showSecurityIcon = useSelector(selectShowSecurityIcon);
   const sosEnabled = useSelector(selectSosEnabled);
+  // What the screen draws over its map comes in a chunk of its own in the web build: drawn from the page's first
+  // idle moment, so that the map and its pins come first; on phones in the same frame as the map.
+  const [overlaysDue, setOverlaysDue] = useState(false);
+  useLayoutEffect(() => codeChunks.whenIdle(() => setOverlaysDue(true)), []);
 
   const handleShortcut = useCallback(
     (item: QuickAction | undefined) => {
@@ -89,6 +102,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   useLayoutEffect(() => {
     shortcutHandler.current = handleShortcut;
   });
+  useLayoutEffect(() => markTiming('home-render'), []);
 
   useEffect(() => {
     AppAnalytics.trackEvent('home', 'screen');
@@ -150,9 +164,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         <ColorInfoButton style={slot(1)} />
         {sosEnabled ? <SosButton style={slot(2)} /> : null}
       </View>
-      <HomeBanners style={styles.banners} />
-      <ContactsPanel onMemberPress={onMemberPress} />
-      <SurveyModal />
+      {overlaysDue ? <HomeBanners style={styles.banners} /> : null}
+      {overlaysDue ? <ContactsPanel onMemberPress={onMemberPress} /> : null}
+      {overlaysDue ? <SurveyModal /> : null}
     </View>
   );
 }

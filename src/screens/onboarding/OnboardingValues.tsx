@@ -1,4 +1,4 @@
-import { valuesSlideAnimations } from '@/assets/animations';
+import { valuesSlideAnimations } from '@/assets/animations/valuesAnimations';
 import { t } from '@/localization';
 
 import { ValuesSlide } from './components/ValuesSlide';

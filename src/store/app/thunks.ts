@@ -10,13 +10,15 @@ import { incomingLinks } from '@/platform/incomingLinks';
 import { goToNextOnboardingStep } from '@/navigation/flows/onboarding';
 import { navigate, reset } from '@/navigation/NavigationService';
 import { ROUTES } from '@/navigation/routes';
+import { preloadStyle } from '@/platform/map';
+import { markTiming } from '@/platform/timing';
 import { AppAnalytics } from '@/services/analytics';
 import { signOutAuthUser } from '@/services/auth/signOut';
 import { readInviteLink, type LinkSource } from '@/services/links/inviteLink';
 import NotificationService from '@/services/notifications/NotificationService';
 import { requestNotificationPermission } from '@/services/permissions';
 import { getCountryCode } from '@/services/tracking';
-import type { AppThunk } from '@/store';
+import type { AppThunk, RootState } from '@/store';
 import { setInvitedDeferredDeeplinkData } from '@/store/account/actions';
 import { isAuthorized } from '@/store/account/selectors';
 import {
@@ -90,12 +92,31 @@ export const messagingSetupListeners = (): AppThunk<Promise<void>> => async (dis
   await requestNotificationPermission();
 };
 
+/** Whether the consent gate lets the chain go on with this state. */
+const consentGatePasses = ({ config, app }: RootState) => config.skipGdpr || app.isPolicyAccepted;
+
 /** True when the chain may go on; otherwise opens the consent screen. */
 export const checkGDPRAgreement = (): AppThunk<boolean> => (_dispatch, getState) => {
-  const { config, app } = getState();
-  if (config.skipGdpr || app.isPolicyAccepted) return true;
+  if (consentGatePasses(getState())) return true;
   reset(ROUTES.GDPR);
   return false;
+};
+
+/**
+ * For a start that opens on the home map (signed in, onboarding done, the consent gate passing), the map's
+ * members list and style are asked for as soon as the saved state is back, while the start-up chain runs the
+ * steps that do not feed the map. The style is the saved configuration's; the map takes the fetched one instead
+ * where it differs. Nothing is asked while the gate would stop the chain. Answers whether the start opens there.
+ */
+export const prepareHomeMap = (): AppThunk<boolean> => (dispatch, getState) => {
+  const state = getState();
+  const { account, app, config } = state;
+  if (!account.accessToken || !isAuthorized(account) || !app.isOnboardingComplete) return false;
+  if (!consentGatePasses(state)) return false;
+  markTiming('early-map-requests');
+  preloadStyle(config.mapStyleUrl);
+  dispatch(getMembersList()).catch(ignore);
+  return true;
 };
 
 /** Loads the members and opens onboarding or the sign-in gate. */
@@ -121,6 +142,7 @@ export const loadAppData = (): AppThunk<Promise<void>> => async (dispatch, getSt
     await AppAnalytics.requestAtt();
     // A deferred invite link from the attribution service is read like any other link.
     await AppAnalytics.init({ handleDeepLink: (uri: string) => dispatch(handleDeepLink(uri, 'deferred')) });
+    markTiming('startup-analytics');
     if (!countedRuns.has(getState)) {
       countedRuns.add(getState);
       dispatch(incrementSessionNumber());
@@ -131,9 +153,12 @@ export const loadAppData = (): AppThunk<Promise<void>> => async (dispatch, getSt
     );
     const values = await initRemoteConfig();
     dispatch(saveRemoteConfig(values));
+    markTiming('startup-remote-config');
     dispatch(messagingSetupListeners()).catch(ignore);
     if (!dispatch(checkGDPRAgreement())) throw new Error(WAITING_FOR_GDPR);
+    markTiming('startup-consent-passed');
     dispatch(startApp());
+    markTiming('startup-app-started');
     // The server answers only a signed-in user; asked at a later start otherwise.
     if (getState().account.accessToken) dispatch(getApproximateLocation()).catch(ignore);
   } catch (error) {

@@ -1,4 +1,5 @@
 import { phoneBook } from '@/platform/contacts';
+import { markTiming } from '@/platform/timing';
 import { AppAnalytics } from '@/services/analytics';
 import { memberLocationApi, type TimelineHistoryItemWire } from '@/services/api/memberLocation';
 import type { AppThunk, RootState } from '@/store';
@@ -55,7 +56,9 @@ export const getMembersList = (): AppThunk<Promise<void>> => async (dispatch, ge
   if (!hasToken(getState())) return;
   const current = sameSession(getState);
   const { data } = await memberLocationApi.getMembersList();
-  if (current()) dispatch(setMembersList(Array.isArray(data) ? data : []));
+  if (!current()) return;
+  dispatch(setMembersList(Array.isArray(data) ? data : []));
+  markTiming('members-list-answered');
 };
 
 /** The members refresh of the timer and of the return to the foreground: only for a user who has members. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { AnimationPlayer as PhonePlayer } from '../index';
+import { AnimationPlayer as PhonePlayer } from '../animationPlayer';
 import { AnimationPlayer as TestPlayer } from '../testDouble';
 
 const document = { v: '5.6.5', fr: 30, ip: 0, op: 90, w: 350, h: 360, nm: 'loading', assets: [], layers: [] };

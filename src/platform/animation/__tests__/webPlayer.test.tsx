@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { AnimationPlayer } from '../index.web';
+import { AnimationPlayer } from '../animationPlayer.web';
 
 const mockPlayer = { goToAndStop: jest.fn(), destroy: jest.fn() };
 const mockLoadAnimation = jest.fn((_params: Record<string, unknown>) => mockPlayer);

@@ -4,7 +4,7 @@ import type { AuthLayer, AuthServiceError, ProviderCredential } from '@/platform
 import { useAuthEmulator, useNodeFetch } from '@devserver/testing/authEmulator';
 import { verifyIdToken } from '@devserver/verifyIdToken';
 
-type WebLayerModule = typeof import('@/platform/authService/index.web');
+type WebLayerModule = typeof import('@/platform/authService/authSdk.web');
 
 const identities: Record<'google' | 'facebook' | 'apple', DemoIdentity> = {
   google: { sub: 'g-0001', email: 'gale@example.com', name: 'Gale Google' },
@@ -45,7 +45,7 @@ describe('the web authentication layer against the emulator', () => {
   beforeAll(() => {
     // Loaded only now, with Node's fetch back in place.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createAuthLayer } = require('@/platform/authService/index.web') as WebLayerModule;
+    const { createAuthLayer } = require('@/platform/authService/authSdk.web') as WebLayerModule;
     layer = createAuthLayer({
       apiKey: 'fake-key',
       authDomain: `${emulator.current.projectId}.firebaseapp.com`,

@@ -233,6 +233,47 @@ describe('find me', () => {
     }
   });
 
+  it('ends the start on the family when the map loads before the first find-me, and a pressed find-me on the user', async () => {
+    jest.useFakeTimers();
+    try {
+      const services = fakeServices(() => Promise.resolve({ latitude: 52.54, longitude: 13.44 }));
+      renderMap({
+        services,
+        permissionModalShown: true,
+        members: [member(1002, 'Sam Demo', 52.515, 13.39), member(1003, 'Robin Demo', 52.53, 13.42)],
+      });
+      // Where the camera's own centre stood at each command: the position moves it there by itself.
+      const centres: unknown[] = [];
+      const record = mapDouble.cameraCalls.push.bind(mapDouble.cameraCalls);
+      const spy = jest.spyOn(mapDouble.cameraCalls, 'push').mockImplementation((...calls) => {
+        centres.push(camera()?.centerCoordinate);
+        return record(...calls);
+      });
+      await act(async () => undefined);
+      act(() => mapDouble.finishLoading());
+      expect([...mapDouble.cameraCalls]).toEqual([
+        { method: 'fitBounds', args: [[13.42, 52.53], [13.39, 52.515], 50] },
+      ]);
+
+      await act(async () => jest.advanceTimersByTime(300));
+      // The find-me's own moves, then the family again, the user's position now among it.
+      expect([...mapDouble.cameraCalls].slice(1)).toEqual([
+        { method: 'moveTo', args: [[13.44, 52.54]] },
+        { method: 'zoomTo', args: [16] },
+        { method: 'fitBounds', args: [[13.44, 52.54], [13.39, 52.515], 50] },
+      ]);
+      // The fit comes once the camera has followed the new position, so the start ends on it.
+      expect(centres.at(-1)).toEqual([13.44, 52.54]);
+      spy.mockRestore();
+
+      mapDouble.cameraCalls.length = 0;
+      await act(async () => fireEvent.press(screen.getByLabelText('locate me')));
+      expect(mapDouble.cameraCalls.map((c) => c.method)).toEqual(['moveTo', 'zoomTo']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('asks for no permission before the permission modal has been shown', () => {
     const { services } = renderMap({ permissionModalShown: false });
     expect(services.requestGeolocation).not.toHaveBeenCalled();

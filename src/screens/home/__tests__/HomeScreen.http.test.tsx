@@ -42,6 +42,18 @@ jest.mock('@/screens/home/homeMapServices', () => {
     },
   };
 });
+// By default the overlays are drawn at once, as on phones; a test can hold them back as the web build does.
+const mockIdle = { hold: false, pending: [] as (() => void)[] };
+jest.mock('@/platform/codeChunks', () => ({
+  codeChunks: {
+    prefetch: jest.fn(),
+    whenIdle: (run: () => void) => {
+      if (mockIdle.hold) mockIdle.pending.push(run);
+      else run();
+      return () => undefined;
+    },
+  },
+}));
 jest.mock('@/services/fileCache', () => ({
   FileCache: { downloadAndCacheUrl: jest.fn(() => new Promise(() => undefined)) },
 }));
@@ -90,6 +102,21 @@ async function openHome(device: SignedInDevice) {
 }
 
 describe('the home screen', () => {
+  it('draws the map first, and the members panel from the first idle moment where it comes in a chunk of its own', async () => {
+    mockIdle.hold = true;
+    try {
+      const parent = await signedInDevice(server.url, 'demo-device-parent');
+      await openHome(parent);
+      expect(screen.getByTestId('home-map')).toBeTruthy();
+      expect(screen.queryByText('Members')).toBeNull();
+      act(() => mockIdle.pending.forEach((run) => run()));
+      expect(await screen.findByText('Members')).toBeTruthy();
+    } finally {
+      mockIdle.hold = false;
+      mockIdle.pending.length = 0;
+    }
+  });
+
   it('reloads the members, the outgoing requests and the battery on every focus', async () => {
     const parent = await signedInDevice(server.url, 'demo-device-parent');
     const { focus, view, listeners } = await openHome(parent);

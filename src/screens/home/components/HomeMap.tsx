@@ -7,6 +7,7 @@ import { LocateMeButton } from '@/components/map/LocateMeButton';
 import { PlaceArea } from '@/components/map/PlaceArea';
 import { Colors } from '@/config/colors';
 import { RATE_US_TRIGGERS_MAP } from '@/config/constants';
+import { codeChunks } from '@/platform/codeChunks';
 import { Camera, MapView, type CameraRef, type FractionalAnchor, type LngLat } from '@/platform/map';
 import { AppAnalytics } from '@/services/analytics';
 import type { AppDispatch, RootState } from '@/store';
@@ -60,25 +61,46 @@ function HomeMapView({ onMemberPress, onLocationChange, services = homeMapServic
     latest.current = { position, account, membersList, places, onLocationChange, isLocationPermissionModalShow };
   });
 
+  /** The find-me action; answers the position it found, or null. */
   const handleLocationButtonPress = useCallback(
-    async (silent: boolean) => {
+    async (silent: boolean): Promise<DevicePosition | null> => {
       if (!silent) AppAnalytics.trackEvent('HOME', 'FIND_ME');
       setMarkerGeneration((generation) => generation + 1);
       try {
         const found = await services.getLocation();
         if (!isKnownPosition(found)) throw new Error('Position not found');
         const { latitude, longitude } = found as DevicePosition;
-        setPosition({ latitude, longitude, accuracy: found.accuracy ?? null });
+        const known = { latitude, longitude, accuracy: found.accuracy ?? null };
+        setPosition(known);
         camera.current?.moveTo([longitude, latitude]);
         camera.current?.zoomTo(HOME_ZOOM);
+        return known;
       } catch {
         // Nothing moves; the markers have been rebuilt all the same.
+        return null;
       }
     },
     [services],
   );
 
-  useEffect(() => {
+  const loaded = useRef(false);
+  const fitWhenPositionShown = useRef(false);
+  /** The camera on the points the map knows: fitted to two or more, looking at a lone member's. */
+  const showPoints = useCallback(() => {
+    const current = latest.current;
+    const points = getMapPoints(current);
+    if (points.length > 1) {
+      const [sw, ne] = getRegionForCoordinates(points);
+      camera.current?.fitBounds(ne, sw, FIT_PADDING);
+    } else if (points.length === 1 && isKnownPosition(points[0])) {
+      const [only] = points;
+      // A member's position is never taken for the user's own: the camera only looks there.
+      if (!current.position) setFocus([only.longitude, only.latitude]);
+    }
+  }, []);
+
+  // Before the map's own effects, which create the map: the permission read and the position are asked first.
+  useLayoutEffect(() => {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (latest.current.isLocationPermissionModalShow) {
@@ -91,7 +113,15 @@ function HomeMapView({ onMemberPress, onLocationChange, services = homeMapServic
       request
         .catch(() => undefined)
         .then(() => {
-          if (mounted) timer = setTimeout(() => void handleLocationButtonPress(true), FIRST_FIND_ME_DELAY_MS);
+          if (!mounted) return;
+          timer = setTimeout(async () => {
+            const found = await handleLocationButtonPress(true);
+            // A map that loaded before this first find-me would end on the user alone: the start ends on the
+            // family, whichever of the two came first, fitted again once the camera has followed the position.
+            if (!mounted || !loaded.current) return;
+            if (found) fitWhenPositionShown.current = true;
+            else showPoints();
+          }, FIRST_FIND_ME_DELAY_MS);
         });
     }
     const subscription = services.onLocation(({ coords }) => {
@@ -108,19 +138,20 @@ function HomeMapView({ onMemberPress, onLocationChange, services = homeMapServic
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // After the camera's own move to a new position (the camera's effects run before this one).
+  useEffect(() => {
+    if (!fitWhenPositionShown.current) return;
+    fitWhenPositionShown.current = false;
+    showPoints();
+  }, [position, showPoints]);
+
   const handleDidFinishLoadingMap = useCallback(() => {
-    const current = latest.current;
-    const points = getMapPoints(current);
-    if (points.length > 1) {
-      const [sw, ne] = getRegionForCoordinates(points);
-      camera.current?.fitBounds(ne, sw, FIT_PADDING);
-    } else if (points.length === 1 && isKnownPosition(points[0])) {
-      const [only] = points;
-      // A member's position is never taken for the user's own: the camera only looks there.
-      if (!current.position) setFocus([only.longitude, only.latitude]);
-    }
+    loaded.current = true;
+    showPoints();
     dispatch(showRateUsByTrigger(RATE_US_TRIGGERS_MAP.HOME));
-  }, [dispatch]);
+    // The map is shown: the web build now fetches the chunks of the other screens, before they are opened.
+    codeChunks.prefetch();
+  }, [dispatch, showPoints]);
 
   const points = useMemo(
     () => getMapPoints({ position, account, membersList, places }),

@@ -11,7 +11,7 @@ import { OnboardingValues1, OnboardingValues2, OnboardingValues3 } from '../Onbo
 import { OnboardingWelcome } from '../OnboardingWelcome';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/animation', () => require('@/platform/animation/testDouble'));
+jest.mock('@/platform/animation/animationPlayer', () => require('@/platform/animation/testDouble'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@/services/analytics', () => ({ AppAnalytics: { trackEvent: jest.fn() } }));
 jest.mock('@/navigation/flows/onboarding', () => ({ goToNextOnboardingStep: jest.fn() }));

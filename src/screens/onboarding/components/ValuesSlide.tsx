@@ -3,7 +3,8 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/config/colors';
 import { layoutHelpers } from '@/config/layout';
-import { AnimationPlayer, type AnimationDocument } from '@/platform/animation';
+import { AnimationPlayer } from '@/components/animation/AnimationPlayer';
+import type { AnimationDocument } from '@/platform/animation';
 
 import valuesBackground from '@/assets/images/onboarding-values/bg-values.png';
 

@@ -45,7 +45,7 @@ describe('signing in to the server with the authentication service user', () => 
     // Loaded only now, with Node's fetch back in place.
     const { createAuthLayer } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@/platform/authService/index.web') as typeof import('@/platform/authService/index.web');
+      require('@/platform/authService/authSdk.web') as typeof import('@/platform/authService/authSdk.web');
     layer = createAuthLayer({
       ...authLayerOptionsFor(emulator.current),
       demoIdentities: identities,
