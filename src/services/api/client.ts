@@ -52,6 +52,9 @@ export function shouldLogoutOn(failure: ApiError, state: ApiStateView): boolean 
 }
 
 export function createApiClient(options: ApiClientOptions): AxiosInstance {
+  // The token each request went out with: a 401 for a token the store no longer holds says nothing of the
+  // session in use, so it never ends that one.
+  const sentWith = new WeakMap<object, string>();
   const client = create({
     baseURL: options.baseURL,
     headers: { 'app-version': options.version },
@@ -69,6 +72,7 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
       // A store that cannot be read sends the request signed out.
     }
     config.headers.set('Authorization', `Bearer ${token}`);
+    sentWith.set(config, token);
     return config;
   });
 
@@ -76,7 +80,9 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
     const failure = toApiError(error);
     try {
       const access = options.access();
-      if (access && shouldLogoutOn(failure, access.getState())) access.logout();
+      const config = (error as { config?: object } | null)?.config;
+      const current = config !== undefined && sentWith.get(config) === tokenOf(access);
+      if (access && current && shouldLogoutOn(failure, access.getState())) access.logout();
     } catch {
       // The caller gets the failure whatever happens while the rule runs.
     }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { peers } from '@devserver/peers';
 import { start, type RunningServer } from '@devserver/server';
 import type { Peer } from '@devserver/types';
 import { VERSION } from '@/config/constants';
@@ -75,6 +76,31 @@ describe('the app client against the local server', () => {
       expect(error).toBeInstanceOf(ApiError);
       expect(error.response?.status).toBe(401);
       expect(s.logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+    });
+
+    it("never ends a session on the 401 of a request sent with another session's token", async () => {
+      let letThrough = () => undefined as void;
+      const answered = new Promise<void>((resolve) => {
+        letThrough = resolve;
+      });
+      const holdProfile: Peer = {
+        name: 'holdProfile',
+        mount: (router) => router.get('/api/v3/profile', (_req, _res, next) => void answered.then(() => next())),
+      };
+      const held = await start({ port: 0, peers: [holdProfile, ...peers] });
+      try {
+        const s = session({ account: { id: 7, accessToken: 'old-session' }, currentScreen: 'Home' });
+        const { accountApi } = appApi(held, s);
+        const pending = failure(accountApi.getProfile());
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        // Another session took the store's place while the old one's request was on its way.
+        s.state.account.accessToken = 'new-session';
+        letThrough();
+        expect((await pending).response?.status).toBe(401);
+        expect(s.logout).not.toHaveBeenCalled();
+      } finally {
+        await held.close();
+      }
     });
 
     it('never logs out on a failure without an answer', async () => {
