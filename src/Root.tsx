@@ -11,7 +11,12 @@ import { markTiming } from '@/platform/timing';
 import NotificationService from '@/services/notifications/NotificationService';
 import StoreManager, { type RootState } from '@/store';
 import { connectStoreToApiClient } from '@/store/account/thunks';
-import { notificationReceived, prepareHomeMap, transformServerNotificationInLocal } from '@/store/app/thunks';
+import {
+  consentGatePasses,
+  notificationReceived,
+  prepareHomeMap,
+  transformServerNotificationInLocal,
+} from '@/store/app/thunks';
 
 export interface RootProps {
   /** Set when the platform starts the application for background work, without an interface. */
@@ -19,9 +24,9 @@ export interface RootProps {
 }
 
 /** The screen a start opens when it is not the home map, as far as the saved state tells. */
-function firstScreenOf({ app, config }: RootState): RouteName {
-  if (!config.skipGdpr && !app.isPolicyAccepted) return ROUTES.GDPR;
-  return app.isOnboardingComplete ? ROUTES.AUTH_SCREEN : ROUTES.ONBOARDING_WELCOME;
+function firstScreenOf(state: RootState): RouteName {
+  if (!consentGatePasses(state)) return ROUTES.GDPR;
+  return state.app.isOnboardingComplete ? ROUTES.AUTH_SCREEN : ROUTES.ONBOARDING_WELCOME;
 }
 
 function startServices() {

@@ -93,7 +93,7 @@ export const messagingSetupListeners = (): AppThunk<Promise<void>> => async (dis
 };
 
 /** Whether the consent gate lets the chain go on with this state. */
-const consentGatePasses = ({ config, app }: RootState) => config.skipGdpr || app.isPolicyAccepted;
+export const consentGatePasses = ({ config, app }: RootState) => config.skipGdpr || app.isPolicyAccepted;
 
 /** True when the chain may go on; otherwise opens the consent screen. */
 export const checkGDPRAgreement = (): AppThunk<boolean> => (_dispatch, getState) => {

@@ -7,7 +7,8 @@ import type {
   PrecompAsset,
   Property,
 } from '../../../../scripts/animations/lottie';
-import { loadingAnimation, valuesSlideAnimations } from '..';
+import { loadingAnimation } from '../loadingAnimation';
+import { valuesSlideAnimations } from '../valuesAnimations';
 
 const loading = loadingAnimation as unknown as LottieDocument;
 const step1 = valuesSlideAnimations.values1 as unknown as LottieDocument;

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { loadingAnimation } from '@/assets/animations';
+import { loadingAnimation } from '@/assets/animations/loadingAnimation';
 
 // The page's placeholder stands in for the loading screen until the script has run, so it must show the same
 // picture: the loading screen's background and the first frame of its logo.
